@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonApp, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonRouterOutlet, IonTitle,
+  IonToolbar, Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline, callOutline, desktopOutline, gameControllerOutline, peopleOutline, schoolOutline, videocamOutline,
+} from 'ionicons/icons';
+import { ACTION_SCREENS, SIDE_ENTRIES, type MenuAction } from '../core/menu';
+import { Nav } from '../services/nav.service';
+
+/** The root: the navigation stack, whose root is the home menu, and the side menu. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+})
+export class MyApp {
+  private readonly navStack = inject(Nav);
+  protected readonly entries = SIDE_ENTRIES;
+
+  constructor() {
+    addIcons({ desktopOutline, schoolOutline, peopleOutline, gameControllerOutline, bookOutline, videocamOutline, callOutline });
+    void inject(Platform).ready().then(() => startDevice());
+  }
+
+  protected open(action: MenuAction | null): void {
+    if (action) void this.navStack.push(ACTION_SCREENS[action] as Parameters<Nav['push']>[0]);
+  }
+
+  jamb(): void { this.open('jamb'); }
+  pume(): void { this.open('pume'); }
+  games(): void { this.open('games'); }
+  elibrary(): void { this.open('elibrary'); }
+  vlibrary(): void { this.open('vlibrary'); }
+  contact(): void { this.open('contact'); }
+}
+
+/** On a phone: the status bar takes its default style and the splash screen goes. */
+async function startDevice(): Promise<void> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isNativePlatform()) return;
+  const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
+    import('@capacitor/status-bar'),
+    import('@capacitor/splash-screen'),
+  ]);
+  await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+  await SplashScreen.hide().catch(() => undefined);
+}

@@ -1,0 +1,178 @@
+/**
+ * Question bank names, the record format and the reader's validation.
+ */
+
+export const RECORD_FIELDS = [
+  'inst', 'sub', 'year', 'faculty', 'qno', 'ques', 'a', 'b', 'c', 'd', 'e',
+  'ans', 'pix', 'depn', 'instr', 'rdate', 'solu',
+] as const;
+
+export type RecordField = (typeof RECORD_FIELDS)[number];
+export type QuestionRecord = Record<RecordField, string>;
+
+export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
+export type OptionLetter = (typeof OPTION_LETTERS)[number];
+
+/** The option text of a record for a letter. */
+export function optionText(record: QuestionRecord, letter: OptionLetter): string {
+  return record[letter.toLowerCase() as 'a' | 'b' | 'c' | 'd'];
+}
+
+/** Subject codes as a setup screen stores them, in their display order. */
+export const ELECTIVE_SUBJECTS = [
+  'account', 'biology', 'commerce', 'crs', 'chemistry', 'economics',
+  'government', 'geography', 'literature', 'mathematics', 'physics',
+] as const;
+export const JAMB_SUBJECTS = ['english', ...ELECTIVE_SUBJECTS] as const;
+export type SubjectCode = (typeof JAMB_SUBJECTS)[number];
+
+export const JAMB_FIRST_YEAR = 2000;
+export const JAMB_LAST_YEAR = 2020;
+export const PUME_FIRST_YEAR = 2005;
+export const PUME_LAST_YEAR = 2018;
+export const INSTITUTIONS = ['UNN', 'EBSU', 'FUTO', 'ANSU', 'UNIBEN'] as const;
+export type Institution = (typeof INSTITUTIONS)[number];
+
+export function yearRange(first: number, last: number): string[] {
+  const years: string[] = [];
+  for (let y = first; y <= last; y++) years.push(String(y));
+  return years;
+}
+
+export const JAMB_BANK_DIR = 'assets/imgs/data/';
+export const PUME_BANK_DIR = 'assets/data/';
+export const PICTURE_BASE = 'assets/imgs/';
+export const PICTURE_DIR = 'assets/pume_pix/';
+
+/** File name of a JAMB bank: the subject code upper-cased, the year, ".json". */
+export function jambBankName(subject: string, year: string): string {
+  return `${subject.toUpperCase()}${year}.json`;
+}
+
+export function jambBankPath(subject: string, year: string): string {
+  return JAMB_BANK_DIR + jambBankName(subject, year);
+}
+
+/** File name of a Post-UTME bank: the institution upper-cased, the subject lower-cased. */
+export function pumeBankName(institution: string, subject: string): string {
+  return `${institution.toUpperCase()}${subject.toLowerCase()}.json`;
+}
+
+export function pumeBankPath(institution: string, subject: string): string {
+  return PUME_BANK_DIR + pumeBankName(institution, subject);
+}
+
+/** Every JAMB bank name that a complete release ships. */
+export function allJambBankNames(): string[] {
+  const names: string[] = [];
+  for (const subject of [...JAMB_SUBJECTS].sort()) {
+    for (const year of yearRange(JAMB_FIRST_YEAR, JAMB_LAST_YEAR)) names.push(jambBankName(subject, year));
+  }
+  return names;
+}
+
+/** Which Post-UTME banks a complete release ships, and which share one content. */
+export const PUME_BANKS: Readonly<Record<Institution, { own: readonly string[]; shared: readonly string[] }>> = {
+  ANSU: {
+    own: ['biology', 'chemistry', 'english', 'mathematics', 'physics'],
+    shared: ['account', 'commerce', 'crs', 'economics', 'geography', 'government', 'literature'],
+  },
+  FUTO: {
+    own: ['biology', 'chemistry', 'english', 'mathematics', 'physics'],
+    shared: ['account', 'commerce', 'crs', 'economics', 'geography', 'government', 'literature'],
+  },
+  EBSU: {
+    own: ['biology', 'chemistry', 'crs', 'economics', 'english', 'government', 'literature', 'mathematics', 'physics'],
+    shared: [],
+  },
+  UNN: {
+    own: ['biology', 'chemistry', 'crs', 'economics', 'english', 'government', 'literature', 'mathematics', 'physics'],
+    shared: [],
+  },
+  UNIBEN: { own: ['english', 'general knowledge'], shared: [] },
+};
+
+export function allPumeBankNames(): string[] {
+  return INSTITUTIONS.flatMap((inst) =>
+    [...PUME_BANKS[inst].own, ...PUME_BANKS[inst].shared].map((s) => pumeBankName(inst, s)),
+  );
+}
+
+/** The fifteen files that ship one and the same content. */
+export function sharedContentNames(): string[] {
+  return [
+    ...INSTITUTIONS.flatMap((inst) => PUME_BANKS[inst].shared.map((s) => pumeBankName(inst, s))),
+    'ECONOMICS2020.json',
+  ];
+}
+
+export type BankFailure =
+  | { kind: 'missing'; path: string }
+  | { kind: 'unreadable'; path: string; detail: string }
+  | { kind: 'not-json'; path: string; detail: string }
+  | { kind: 'not-array'; path: string }
+  | { kind: 'bad-record'; path: string; index: number; detail: string };
+
+export type BankResult =
+  | { ok: true; records: QuestionRecord[] }
+  | { ok: false; failure: BankFailure };
+
+/**
+ * Checks that a parsed value is a bank: an array of objects whose seventeen
+ * fields are all strings. Extra members are tolerated; a missing or non-text
+ * field is not, since the screens would show "undefined" or crash on it.
+ */
+export function validateBank(path: string, value: unknown): BankResult {
+  if (!Array.isArray(value)) return { ok: false, failure: { kind: 'not-array', path } };
+  for (let index = 0; index < value.length; index++) {
+    const record: unknown = value[index];
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      return { ok: false, failure: { kind: 'bad-record', path, index, detail: 'not an object' } };
+    }
+    for (const field of RECORD_FIELDS) {
+      const v = (record as Record<string, unknown>)[field];
+      if (typeof v !== 'string') {
+        const detail = v === undefined ? `field "${field}" missing` : `field "${field}" is not text`;
+        return { ok: false, failure: { kind: 'bad-record', path, index, detail } };
+      }
+    }
+  }
+  return { ok: true, records: value as QuestionRecord[] };
+}
+
+/** Parses and validates bank text. */
+export function parseBank(path: string, text: string): BankResult {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (e) {
+    return { ok: false, failure: { kind: 'not-json', path, detail: (e as Error).message } };
+  }
+  return validateBank(path, value);
+}
+
+/** A short sentence for a candidate about a failed read. */
+export function describeFailure(failure: BankFailure): string {
+  switch (failure.kind) {
+    case 'missing':
+      return 'This question bank is not available in the app.';
+    case 'unreadable':
+      return 'This question bank could not be read.';
+    default:
+      return 'This question bank is damaged and cannot be used.';
+  }
+}
+
+/**
+ * The address of a record's picture, or null when it names none: empty, the
+ * bare folder, or a file that does not ship (a wrong extension included).
+ * `shipped` holds the file names present in the picture folder.
+ */
+export function resolvePicture(pix: string | null | undefined, shipped: ReadonlySet<string>): string | null {
+  if (!pix) return null;
+  const prefix = '../pume_pix/';
+  if (!pix.startsWith(prefix)) return null;
+  const file = pix.slice(prefix.length);
+  if (!file || file.includes('/') || file.includes('\\') || !shipped.has(file)) return null;
+  return PICTURE_DIR + encodeURIComponent(file);
+}

@@ -1,0 +1,157 @@
+import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, refresh, school } from 'ionicons/icons';
+import { JAMB_BANK_DIR, type OptionLetter } from '../../core/banks';
+import { BRAINBOX_BANK, brainboxFailure } from '../../core/games';
+import { fy, numberArray } from '../../core/order';
+import { BRAINBOX_NOTES } from '../../core/store-keys';
+import { ShippedFiles } from '../../services/files.service';
+import { Nav } from '../../services/nav.service';
+import { QuestionSession } from '../../services/question-session';
+import { Store } from '../../services/store.service';
+import { RANDOM } from '../../services/tokens';
+import { QuestionCard } from '../shared/question-card';
+
+/**
+ * BrainBox: sudden death on one JAMB bank in a shuffled order. Every answer is
+ * confirmed; a right one scores and moves on, the first wrong one ends the game.
+ */
+@Component({
+  selector: 'page-gameplay',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard],
+  templateUrl: './gameplay.page.html',
+})
+export class GameplayPage implements OnInit {
+  private readonly files = inject(ShippedFiles);
+  private readonly store = inject(Store);
+  private readonly nav = inject(Nav);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly random = inject(RANDOM);
+
+  /** The bank file name, from the navigation parameter. */
+  readonly file: string;
+  protected readonly session = new QuestionSession();
+  /** The letter tapped last and not yet settled. */
+  protected readonly sel4 = signal<OptionLetter | null>(null);
+  protected readonly score = signal(0);
+  protected readonly unavailable = signal(false);
+  protected readonly header = computed(() => {
+    const r = this.session.current();
+    return `${r?.sub ?? ''}/${r?.year ?? ''}/#${this.session.position() + 1}`;
+  });
+  private busy = false;
+  private over = false;
+
+  constructor() {
+    this.file = inject(ActivatedRoute).snapshot.queryParamMap.get('x') ?? '';
+    addIcons({ home, refresh, school });
+  }
+
+  ngOnInit(): void {
+    void this.sub4(0);
+  }
+
+  /** Reads the bank once, shuffles it, and shows position p. */
+  async sub4(p: number): Promise<void> {
+    if (!BRAINBOX_BANK.test(this.file)) {
+      this.unavailable.set(true);
+      return;
+    }
+    const result = await this.files.bank(JAMB_BANK_DIR + this.file);
+    if (!result.ok || result.records.length === 0) {
+      this.unavailable.set(true);
+      return;
+    }
+    this.session.open(result.records, this.shuffle(result.records.length));
+    this.session.goTo(p);
+    this.shown();
+  }
+
+  /** A new order: every index once, by one Fisher–Yates pass. */
+  shuffle(n: number): number[] {
+    return fy(numberArray(n), this.random);
+  }
+
+  /** Records the letter and asks for confirmation. */
+  async select(z: OptionLetter): Promise<void> {
+    if (this.busy || this.over || !this.session.current()) return;
+    this.busy = true;
+    this.sel4.set(z);
+    const alert = await this.alerts.create({
+      header: 'Are you sure?',
+      message: 'Is this your final answer?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    this.busy = false;
+    if (role === 'confirm') this.grade();
+    else this.sel4.set(null);
+  }
+
+  grade(): void {
+    const record = this.session.current();
+    if (record && record.ans === this.sel4()) {
+      this.score.update((s) => s + 1);
+      this.correct();
+      this.next();
+    } else {
+      void this.failed();
+    }
+  }
+
+  correct(): void {
+    void this.toasts
+      .create({ message: 'Congratulations, You chose the right answer.', duration: 3000 })
+      .then((t) => t.present());
+  }
+
+  /** The failure alert over the home menu, which becomes the only screen. */
+  async failed(): Promise<void> {
+    this.over = true;
+    const alert = await this.alerts.create({
+      header: 'You failed',
+      subHeader: brainboxFailure(this.session.current()?.ans ?? null, this.score()),
+      buttons: ['OK'],
+    });
+    await alert.present();
+    void this.nav.setRoot('HomePage');
+  }
+
+  /** Moves on; on the last position the same question stays. */
+  next(): void {
+    this.sel4.set(null);
+    if (this.session.next()) this.shown();
+  }
+
+  home(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  /** A new game on the same bank: new order, score 0. */
+  restart(): void {
+    const records = this.session.records();
+    if (!records?.length) return;
+    this.score.set(0);
+    this.sel4.set(null);
+    this.session.open(records, this.shuffle(records.length));
+    this.shown();
+  }
+
+  private shown(): void {
+    const r = this.session.current();
+    if (!r) return;
+    this.store.write(BRAINBOX_NOTES.passage, r.depn);
+    this.store.write(BRAINBOX_NOTES.instruction, r.instr);
+    this.store.write(BRAINBOX_NOTES.picture!, r.pix);
+  }
+}

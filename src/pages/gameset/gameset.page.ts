@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter,
+  IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, school } from 'ionicons/icons';
+import { ELECTIVE_SUBJECTS, jambBankName, yearRange } from '../../core/banks';
+import { Nav } from '../../services/nav.service';
+
+/** BrainBox setup: a subject and a year name the bank the game plays. */
+@Component({
+  selector: 'page-gameset',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>BrainBox</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Home" disabled="true"><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="banner" src="assets/imgs/backgs.jpg" alt="" width="800" height="300" />
+      <ion-card>
+        <ion-card-header><ion-card-title role="heading" aria-level="2">Select Year</ion-card-title></ion-card-header>
+        <ion-card-content>
+          <ion-list>
+            <ion-item>
+              <ion-select label="Subjects" placeholder="Choose" [value]="subject()" (ionChange)="subject.set($event.detail.value)">
+                @for (s of subjects; track s.value) {
+                  <ion-select-option [value]="s.value">{{ s.label }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+            <ion-item>
+              <ion-select label="Select Year" placeholder="Choose" [value]="year()" (ionChange)="year.set($event.detail.value)">
+                @for (y of years; track y) {
+                  <ion-select-option [value]="y">{{ y }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+          </ion-list>
+        </ion-card-content>
+      </ion-card>
+      <div class="ion-padding"><ion-button expand="block" (click)="bb()">Start Game</ion-button></div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-title class="centred footer-title"><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class GamesetPage {
+  private readonly nav = inject(Nav);
+  private readonly toasts = inject(ToastController);
+  protected readonly subjects = ELECTIVE_SUBJECTS.map((value) => ({ value, label: value.toUpperCase() }));
+  protected readonly years = yearRange(2000, 2018);
+  protected readonly subject = signal<string | null>(null);
+  protected readonly year = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ home, school });
+  }
+
+  /** Opens the game on the bank the choices name; both are needed. */
+  async bb(): Promise<void> {
+    const subject = this.subject();
+    const year = this.year();
+    if (!subject || !year) {
+      const toast = await this.toasts.create({ message: 'Choose a subject and a year to start.', duration: 3000 });
+      await toast.present();
+      return;
+    }
+    void this.nav.push('GameplayPage', jambBankName(subject, year));
+  }
+}

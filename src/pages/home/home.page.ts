@@ -1,0 +1,56 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton,
+  IonThumbnail, IonTitle, IonToolbar, MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, menu, school } from 'ionicons/icons';
+import { ACTION_SCREENS, VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
+import type { ScreenName } from '../../app/route-table';
+import { CloudSchools } from '../../services/cloud.service';
+import { Nav } from '../../services/nav.service';
+import { ResumeOffers } from './resume-offers';
+
+@Component({
+  selector: 'page-home',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
+    IonThumbnail, IonLabel, IonFooter, ResumeOffers,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  private readonly nav = inject(Nav);
+  private readonly menus = inject(MenuController);
+  private readonly cloud = inject(CloudSchools);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly entries = VISIBLE_HOME_ENTRIES;
+
+  constructor() {
+    addIcons({ menu, home, school });
+    this.loadit();
+  }
+
+  /** Mirrors the cloud schools list into the store while this home menu lives. */
+  loadit(): void {
+    const stop = this.cloud.listen();
+    this.destroyRef.onDestroy(stop);
+  }
+
+  protected open(action: MenuAction): void {
+    void this.nav.push(ACTION_SCREENS[action] as ScreenName);
+  }
+
+  /** The home button opens and closes the side menu; it does not navigate. */
+  protected toggleMenu(): void {
+    void this.menus.toggle('main');
+  }
+
+  jamb(): void { this.open('jamb'); }
+  pume(): void { this.open('pume'); }
+  games(): void { this.open('games'); }
+  vlibrary(): void { this.open('vlibrary'); }
+  elibrary(): void { this.open('elibrary'); }
+  univ(): void { this.open('univ'); }
+}

@@ -1,0 +1,71 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  AlertController, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent,
+  IonFooter, IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, school } from 'ionicons/icons';
+import { ELECTIVE_SUBJECTS, JAMB_FIRST_YEAR, JAMB_LAST_YEAR, yearRange } from '../../core/banks';
+import { JAMB_SETUP_ORDER } from '../../core/store-keys';
+import { Nav } from '../../services/nav.service';
+import { Store } from '../../services/store.service';
+
+type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
+
+/** Composes a JAMB attempt: four subjects (English first), year, minutes and shuffling. */
+@Component({
+  selector: 'page-jambset',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+  ],
+  templateUrl: './jambset.page.html',
+})
+export class JambsetPage {
+  private readonly nav = inject(Nav);
+  private readonly store = inject(Store);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly electives = ELECTIVE_SUBJECTS.map((value) => ({ value, text: value.toUpperCase() }));
+  protected readonly years = yearRange(JAMB_FIRST_YEAR, JAMB_LAST_YEAR);
+  protected readonly times = ['60', '120', '180', '240'];
+  protected readonly subjectSlots = [
+    { key: 'sub2', label: 'Subject 2' },
+    { key: 'sub3', label: 'Subject 3' },
+    { key: 'sub4', label: 'Subject 4' },
+  ] as const;
+  /** Every choice starts empty, also when the screen is opened again. */
+  protected readonly choices = signal<Partial<Record<Choice, string>>>({});
+
+  constructor() {
+    addIcons({ home, school });
+  }
+
+  protected choose(key: Choice, value: unknown): void {
+    this.choices.update((c) => ({ ...c, [key]: typeof value === 'string' && value ? value : undefined }));
+  }
+
+  home(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  async showAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Empty found',
+      subHeader: 'Please select the required options',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  /** Checks subject 1, year and time; writes the seven keys in order; opens the exam. */
+  startjamb(): void {
+    const c = this.choices();
+    if (!c.sub1 || !c.year || !c.time) {
+      void this.showAlert();
+      return;
+    }
+    for (const key of JAMB_SETUP_ORDER) this.store.write(key, c[key as Choice] ?? 'undefined');
+    void this.nav.push('JambexamPage');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { KEY } from '../../core/store-keys';
+import { Nav } from '../../services/nav.service';
+import { Store } from '../../services/store.service';
+
+/** The notes of the Post-UTME question on show: header line, instruction and passage. */
+@Component({
+  selector: 'page-pumedepn',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Post UTME CBT</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-card>
+        <ion-card-header><ion-card-title role="heading" aria-level="2">{{ headerLine() }}</ion-card-title></ion-card-header>
+        <ion-card-content>
+          <div class="rich instr" [innerHTML]="instruction()"></div>
+          <hr />
+          <div class="rich passage" [innerHTML]="passage()"></div>
+        </ion-card-content>
+      </ion-card>
+      <ion-button expand="block" (click)="close()">Continue</ion-button>
+    </ion-content>
+  `,
+  styles: `.passage { text-align: justify; color: #000; } .instr { color: #000; }`,
+})
+export class PumedepnPage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(Nav);
+  protected readonly headerLine = signal('');
+  protected readonly instruction = signal('');
+  protected readonly passage = signal('');
+
+  constructor() {
+    addIcons({ close });
+    this.getinfo();
+  }
+
+  getinfo(): void {
+    const r = (k: string) => this.store.read(k) ?? '';
+    this.headerLine.set(`${r(KEY.sch).toUpperCase()} / ${r(KEY.subj).toUpperCase()} / ${r(KEY.yr)}`);
+    this.instruction.set(r(KEY.pinstr));
+    this.passage.set(r(KEY.pdepn));
+  }
+
+  close(): void {
+    void this.nav.close();
+  }
+}

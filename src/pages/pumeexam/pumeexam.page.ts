@@ -1,0 +1,240 @@
+import { Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
+import { isExpired, paneSnapshot, restorePane, type PumeAttemptData } from '../../core/attempt';
+import { pumeBankPath, type OptionLetter } from '../../core/banks';
+import { Countdown, parseMinutes } from '../../core/countdown';
+import { numberArray } from '../../core/order';
+import { keyCommand } from '../../core/keys';
+import { KEY } from '../../core/store-keys';
+import { SavedAttempts } from '../../services/attempts.service';
+import { ShippedFiles } from '../../services/files.service';
+import { Nav } from '../../services/nav.service';
+import { QuestionSession } from '../../services/question-session';
+import { Store } from '../../services/store.service';
+import { CLOCK } from '../../services/tokens';
+import { Palette } from '../shared/palette';
+import { QuestionCard } from '../shared/question-card';
+
+/** A Post-UTME paper: one institution's bank in one subject, in file order, under the countdown. */
+@Component({
+  selector: 'page-pumeexam',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard, Palette],
+  templateUrl: './pumeexam.page.html',
+  host: { '(document:keydown)': 'onKey($event)', '(document:visibilitychange)': 'onVisible()' },
+})
+export class PumeexamPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly files = inject(ShippedFiles);
+  private readonly nav = inject(Nav);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly saved = inject(SavedAttempts);
+  private readonly clock = inject(CLOCK);
+
+  protected readonly session = new QuestionSession();
+  protected readonly clockText = signal('');
+  private readonly chosenYear: string;
+  protected readonly sch: string;
+  protected readonly course: string;
+  private data: PumeAttemptData;
+  private readonly countdown: Countdown;
+  private alert: HTMLIonAlertElement | null = null;
+  private ended = false;
+
+  /** Institution / course / year / #number; the year is the record's own once one is shown. */
+  protected readonly header = computed(() => {
+    const year = this.session.current()?.year ?? this.chosenYear;
+    return `${this.sch}/${this.course}/${year}/#${this.session.position() + 1}`;
+  });
+
+  constructor() {
+    const resume = inject(ActivatedRoute).snapshot.queryParamMap.get('x') === 'resume';
+    const saved = resume ? this.saved.pume() : null;
+    if (saved) {
+      this.store.write(KEY.sch, saved.sch);
+      this.store.write(KEY.yr, saved.yr);
+      this.store.write(KEY.time, saved.minutes);
+      this.store.write(KEY.subj, saved.subj);
+    }
+    const minutes = parseMinutes(this.store.read(KEY.time)) ?? 60;
+    this.chosenYear = this.store.read(KEY.yr) ?? '';
+    this.sch = this.store.read(KEY.sch) ?? '';
+    this.course = (this.store.read(KEY.subj) ?? '').toUpperCase();
+    this.data = saved ?? {
+      kind: 'pume',
+      startedAt: this.clock.now(),
+      minutes,
+      sch: this.sch,
+      subj: this.store.read(KEY.subj) ?? '',
+      yr: this.chosenYear,
+      paper: null,
+    };
+    if (!saved) this.store.write(KEY.total, '0');
+    this.saved.save(this.data);
+    addIcons({ home, refresh, close, arrowForward, stopwatch });
+    this.countdown = new Countdown({
+      startedAt: this.data.startedAt,
+      minutes: this.data.minutes,
+      clock: this.clock,
+      onTick: (text) => this.clockText.set(text),
+      onTimeout: () => this.finish('push'),
+    });
+    this.timer();
+    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+  }
+
+  ngOnInit(): void {
+    if (isExpired(this.data, this.clock.now())) this.countdown.tick();
+    void this.sub1(0);
+  }
+
+  /** Starts the countdown; at the end of the time the result screen is pushed once. */
+  timer(): void {
+    this.countdown.start();
+  }
+
+  /** Reads the bank (once) and shows record x. */
+  async sub1(x: number): Promise<void> {
+    if (this.session.loaded()) {
+      this.go(x);
+      return;
+    }
+    const result = await this.files.bank(pumeBankPath(this.sch, this.data.subj));
+    if (this.ended) return;
+    if (!result.ok) {
+      const alert = await this.alerts.create({
+        header: 'No questions found!',
+        message: 'Questiosn exhausted or not available!',
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    if (result.records.length === 0) {
+      this.session.open(result.records, []);
+      this.mistake();
+      return;
+    }
+    const restored = restorePane(this.data.paper, result.records.length);
+    this.session.open(result.records, numberArray(result.records.length), restored);
+    if (!restored) this.session.goTo(x);
+    this.shown();
+  }
+
+  /** The empty-bank toast. */
+  mistake(): void {
+    void this.toasts
+      .create({ message: 'Questions exhausted or not available', duration: 3000 })
+      .then((t) => t.present());
+  }
+
+  next(): void {
+    if (this.session.next()) this.shown();
+  }
+
+  prev(): void {
+    if (this.session.prev()) this.shown();
+  }
+
+  protected go(position: number): void {
+    if (this.session.goTo(position)) this.shown();
+  }
+
+  select(letter: OptionLetter): void {
+    if (this.session.select(letter)) this.persist();
+  }
+
+  /** Writes "total": the number of records whose remembered answer is right. */
+  grade(): void {
+    this.store.write(KEY.total, this.session.score());
+  }
+
+  more(): void {
+    void this.nav.modal('PumedepnPage');
+  }
+
+  home(): void {
+    this.leave();
+    void this.nav.setRoot('HomePage');
+  }
+
+  restart(): void {
+    this.leave();
+    void this.nav.setRoot('PumesetPage');
+  }
+
+  submitpume(): void {
+    this.finish('root');
+  }
+
+  async quitpume(): Promise<void> {
+    if (this.alert || this.ended) return;
+    this.alert = await this.alerts.create({
+      header: 'Quit Exam?',
+      message: 'Do you want to quit the exam?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.home() },
+      ],
+    });
+    void this.alert.onDidDismiss().then(() => (this.alert = null));
+    await this.alert.present();
+  }
+
+  private shown(): void {
+    const r = this.session.current();
+    this.persist();
+    this.grade();
+    if (r) {
+      this.store.write(KEY.pdepn, r.depn);
+      this.store.write(KEY.pinstr, r.instr);
+    }
+  }
+
+  private persist(): void {
+    if (this.ended) return;
+    this.data = { ...this.data, paper: paneSnapshot(this.session.state()) };
+    this.saved.save(this.data);
+  }
+
+  /** Records the final figures and opens the result, once. */
+  private finish(how: 'root' | 'push'): void {
+    if (this.ended) return;
+    this.grade();
+    this.store.write(KEY.pumeAnswered, this.session.answered());
+    this.store.write(KEY.pumeCount, this.session.size());
+    this.leave();
+    void (how === 'root' ? this.nav.setRoot('PumeresultPage') : this.nav.push('PumeresultPage'));
+  }
+
+  private leave(): void {
+    this.ended = true;
+    this.countdown.stop();
+    this.saved.clear('pume');
+  }
+
+  protected onVisible(): void {
+    if (document.visibilityState === 'visible') this.countdown.tick();
+  }
+
+  protected onKey(event: KeyboardEvent): void {
+    const command = keyCommand(event);
+    if (!command || this.ended) return;
+    if (command.kind === 'reverse') {
+      if (this.alert) void this.alert.dismiss(undefined, 'cancel');
+      return;
+    }
+    if (document.querySelector('ion-alert, ion-modal, ion-loading')) return;
+    if (command.kind === 'select') this.select(command.letter);
+    else if (command.kind === 'next') this.next();
+    else if (command.kind === 'prev') this.prev();
+    else if (command.kind === 'submit') this.submitpume();
+    event.preventDefault();
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter,
+  IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, school } from 'ionicons/icons';
+import { INSTITUTIONS, JAMB_SUBJECTS, PUME_FIRST_YEAR, PUME_LAST_YEAR, yearRange } from '../../core/banks';
+import { PUME_SETUP_ORDER } from '../../core/store-keys';
+import { Nav } from '../../services/nav.service';
+import { Store } from '../../services/store.service';
+
+type Choice = 'sch' | 'subj' | 'yr' | 'time';
+
+/** Chooses an institution, subject, year and duration for a Post-UTME paper. */
+@Component({
+  selector: 'page-pumeset',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+  ],
+  templateUrl: './pumeset.page.html',
+})
+export class PumesetPage {
+  private readonly nav = inject(Nav);
+  private readonly store = inject(Store);
+  private readonly toasts = inject(ToastController);
+
+  protected readonly lists: { key: Choice; label: string; entries: { value: string; text: string }[] }[] = [
+    { key: 'sch', label: 'Institution', entries: INSTITUTIONS.map((i) => ({ value: i, text: i })) },
+    { key: 'subj', label: 'Subject', entries: JAMB_SUBJECTS.map((s) => ({ value: s, text: s.toUpperCase() })) },
+    { key: 'yr', label: 'Select Year', entries: yearRange(PUME_FIRST_YEAR, PUME_LAST_YEAR).map((y) => ({ value: y, text: y })) },
+    { key: 'time', label: 'Duration (Minutes)', entries: ['60', '120', '180', '240'].map((t) => ({ value: t, text: t })) },
+  ];
+  protected readonly choices = signal<Partial<Record<Choice, string>>>({});
+
+  constructor() {
+    addIcons({ home, school });
+  }
+
+  protected choose(key: Choice, value: unknown): void {
+    this.choices.update((c) => ({ ...c, [key]: typeof value === 'string' && value ? value : undefined }));
+  }
+
+  home(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  /** All four are required; then the four keys are written and the paper becomes the root. */
+  async startpume(): Promise<void> {
+    const c = this.choices();
+    if (PUME_SETUP_ORDER.some((k) => !c[k as Choice])) {
+      const toast = await this.toasts.create({ message: 'No empty fields allowed.', duration: 3000 });
+      await toast.present();
+      return;
+    }
+    for (const key of PUME_SETUP_ORDER) this.store.write(key, c[key as Choice]!);
+    void this.nav.setRoot('PumeexamPage');
+  }
+}

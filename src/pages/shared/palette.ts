@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+
+/** Every question number of a paper, marked answered or not; a tap goes there. */
+@Component({
+  selector: 'page-palette',
+  template: `
+    <nav class="palette" [attr.aria-label]="label()">
+      @for (answered of marks(); track $index) {
+        <button
+          type="button"
+          [class.answered]="answered"
+          [class.current]="$index === position()"
+          [attr.aria-current]="$index === position() ? 'true' : null"
+          [attr.aria-label]="'Question ' + ($index + 1) + (answered ? ', answered' : ', not answered')"
+          (click)="go.emit($index)"
+        >{{ $index + 1 }}</button>
+      }
+    </nav>
+  `,
+  styles: `
+    .palette { display: flex; flex-wrap: wrap; gap: 4px; padding: 8px 12px; }
+    button { min-width: 36px; height: 32px; border: 1px solid #767676; border-radius: 4px; background: #fff; color: #000; font-size: 13px; }
+    button.answered { background: #1a5e3a; border-color: #1a5e3a; color: #fff; }
+    button.current { outline: 3px solid #b35900; outline-offset: 1px; }
+  `,
+})
+export class Palette {
+  readonly marks = input.required<readonly boolean[]>();
+  readonly position = input(0);
+  readonly label = input('Questions');
+  readonly go = output<number>();
+}

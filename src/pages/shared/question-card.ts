@@ -1,0 +1,38 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { OPTION_LETTERS, optionText, type OptionLetter, type QuestionRecord } from '../../core/banks';
+import { isLetter } from '../../core/engine';
+
+/**
+ * One question on screen: the header, the instruction, the question and four
+ * options in one radio group. Rich text goes through Angular's sanitizer, so
+ * markup is shown formatted and anything active in it is dropped; with
+ * `plain` the fields are shown as written, tags included.
+ */
+@Component({
+  selector: 'page-question-card',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonRadioGroup, IonRadio],
+  templateUrl: './question-card.html',
+  styleUrl: './question-card.scss',
+})
+export class QuestionCard {
+  readonly header = input.required<string>();
+  readonly record = input<QuestionRecord | null>(null);
+  readonly selection = input<OptionLetter | null>(null);
+  readonly plain = input(false);
+  readonly showInstruction = input(true);
+  readonly figureHint = input(false);
+  readonly disabled = input(false);
+  readonly choose = output<OptionLetter>();
+  readonly more = output<void>();
+
+  protected readonly letters = OPTION_LETTERS;
+  protected readonly options = computed(() => {
+    const r = this.record();
+    return this.letters.map((letter) => ({ letter, text: r ? optionText(r, letter) : '' }));
+  });
+
+  protected changed(value: unknown): void {
+    if (isLetter(value)) this.choose.emit(value);
+  }
+}

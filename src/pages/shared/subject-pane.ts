@@ -1,0 +1,142 @@
+import { Directive, ElementRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
+import * as engine from '../../core/engine';
+import { keyCommand } from '../../core/keys';
+import { questionOrder } from '../../core/order';
+import { KEY, slotKeys, type Slot } from '../../core/store-keys';
+import type { ScreenName } from '../../app/route-table';
+import { ShippedFiles } from '../../services/files.service';
+import { JambAttempt } from '../../services/jamb-attempt.service';
+import { Nav } from '../../services/nav.service';
+import { QuestionSession } from '../../services/question-session';
+import { Store } from '../../services/store.service';
+import { RANDOM } from '../../services/tokens';
+
+/**
+ * A subject pane of the JAMB exam: one subject's paper, one question at a
+ * time. The four members differ only in their slot, which picks their keys.
+ */
+@Directive({
+  host: { '(document:keydown)': 'onKey($event)' },
+})
+export abstract class SubjectPane implements OnInit {
+  protected abstract readonly slot: Slot;
+  protected abstract readonly notesView: ScreenName;
+
+  private readonly store = inject(Store);
+  private readonly files = inject(ShippedFiles);
+  private readonly attempt = inject(JambAttempt);
+  private readonly nav = inject(Nav);
+  private readonly random = inject(RANDOM);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  protected readonly session = new QuestionSession();
+  protected readonly subject = signal('');
+  protected readonly year = signal('');
+  private readonly pictures = signal<ReadonlySet<string>>(new Set());
+  private inAttempt = false;
+
+  /** "SUBJECT/YEAR/#N" of the question on screen; empty parts until it arrives. */
+  protected readonly header = computed(() => {
+    const r = this.session.current();
+    return r ? `${r.sub}/${r.year}/#${this.session.position() + 1}` : '//#';
+  });
+  protected readonly hasFigure = computed(() => {
+    const r = this.session.current();
+    return !!r && slotKeys(this.slot).picture !== null && resolvePicture(r.pix, this.pictures()) !== null;
+  });
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  private get keys() {
+    return slotKeys(this.slot);
+  }
+
+  /** Reads the bank once, builds or restores the order, and shows number 1 (or where the candidate was). */
+  private async open(): Promise<void> {
+    const keys = this.keys;
+    this.inAttempt = this.attempt.current !== null;
+    const subject = this.inAttempt ? this.attempt.subject(this.slot) : (this.store.read(keys.subject) ?? 'undefined');
+    const year = this.inAttempt ? this.attempt.current!.year : (this.store.read(KEY.year) ?? '');
+    this.subject.set(subject);
+    this.year.set(year);
+    void this.files.shippedPictures().then((p) => this.pictures.set(p));
+    const result = this.inAttempt ? await this.attempt.bank(this.slot) : await this.files.bank(jambBankPath(subject, year));
+    if (!result.ok) {
+      this.session.fail(result.failure);
+      return;
+    }
+    const state = this.inAttempt
+      ? this.attempt.openPane(this.slot, result.records)
+      : engine.startEngine(questionOrder(result.records.length, this.store.read(KEY.shuffle), this.random));
+    this.session.open(result.records, state.order, state);
+    this.writeScore();
+    this.writeNotes();
+  }
+
+  /** Load of a position: shows the record the order holds there. */
+  protected load(position: number): void {
+    if (this.session.goTo(position)) this.moved();
+  }
+
+  next(): void {
+    if (this.session.next()) this.moved();
+  }
+
+  prev(): void {
+    if (this.session.prev()) this.moved();
+  }
+
+  select(letter: OptionLetter): void {
+    if (this.session.select(letter)) this.persist();
+  }
+
+  /** Writes the score and count keys; the score counts each position's remembered answer once. */
+  grade(): void {
+    this.writeScore();
+  }
+
+  more(): void {
+    void this.nav.modal(this.notesView);
+  }
+
+  private moved(): void {
+    this.persist();
+    this.grade();
+    this.writeNotes();
+  }
+
+  private persist(): void {
+    const s = this.session.state();
+    if (s && this.inAttempt && this.attempt.current) this.attempt.update(this.slot, s);
+  }
+
+  private writeScore(): void {
+    this.store.write(this.keys.score, this.session.score());
+    this.store.write(this.keys.count, this.session.size());
+  }
+
+  private writeNotes(): void {
+    const r = this.session.current();
+    if (!r) return;
+    const keys = this.keys;
+    this.store.write(keys.passage, r.depn);
+    this.store.write(keys.instruction, r.instr);
+    if (keys.picture) this.store.write(keys.picture, r.pix);
+  }
+
+  /** Keys act only on the pane on show, and not while an alert or a modal is up. */
+  protected onKey(event: KeyboardEvent): void {
+    const el = this.host.nativeElement as HTMLElement;
+    if (el.closest('.ion-page-hidden') || document.querySelector('ion-alert, ion-modal, ion-loading')) return;
+    const command = keyCommand(event);
+    if (!command) return;
+    if (command.kind === 'select') this.select(command.letter);
+    else if (command.kind === 'next') this.next();
+    else if (command.kind === 'prev') this.prev();
+    else return;
+    event.preventDefault();
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { routeFor, type ScreenName } from '../app/route-table';
+
+export type RootName = ScreenName | 'HomePage';
+
+function urlOf(name: RootName): string {
+  return name === 'HomePage' ? '/' : `/${routeFor(name).segment}`;
+}
+
+/** The navigation stack: push, pop, set-root and modal screens, by screen name. */
+@Injectable({ providedIn: 'root' })
+export class Nav {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+
+  /** Pushes a screen; `x` is the one navigation parameter some screens take. */
+  push(name: ScreenName, x?: string | number): Promise<boolean> {
+    return this.nav.navigateForward(urlOf(name), x === undefined ? {} : { queryParams: { x } });
+  }
+
+  /** Replaces the whole stack with one screen. */
+  setRoot(name: RootName, x?: string | number): Promise<boolean> {
+    return this.nav.navigateRoot(urlOf(name), x === undefined ? {} : { queryParams: { x } });
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  /** Presents a screen as a modal over the stack; resolves when it is closed. */
+  async modal(name: ScreenName, props: Record<string, unknown> = {}): Promise<void> {
+    const component = await routeFor(name).load();
+    const modal = await this.modals.create({ component, componentProps: props });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  /** Closes the modal on top. */
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss().catch(() => false);
+  }
+
+  /** Closes a screen shown as a modal; opened by its address instead, goes back. */
+  async close(): Promise<void> {
+    if (!(await this.dismiss())) await this.pop();
+  }
+}
