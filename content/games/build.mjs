@@ -77,7 +77,7 @@ function encode(file, text, allowed) {
 }
 
 /** Reads a shipped file back the way the app does and checks what it gets. */
-function verify(game, bytes) {
+function verify(game, bytes, expected) {
   const file = game.target;
   let utf8 = true;
   try {
@@ -91,6 +91,11 @@ function verify(game, bytes) {
   }
   const text = new TextDecoder('windows-1252').decode(bytes);
   if (text.includes('\uFFFD')) fail(file, 'replacement character after decoding');
+  // Node's own Windows-1252 decoder leaves 0x80-0x9F as control characters
+  // (browsers map them to punctuation), so also decode by our table and compare.
+  const back = Object.fromEntries(Object.entries(CP1252).map(([ch, b]) => [b, ch]));
+  const mapped = Array.from(bytes, (b) => (b < 0x80 ? String.fromCharCode(b) : back[b])).join('');
+  if (mapped !== expected) fail(file, 'does not decode back to its source text');
   const records = JSON.parse(text);
   if (records.length !== game.ids.length) fail(file, `read back ${records.length} records`);
   const ids = records.map((r) => r.ID).join();
@@ -119,6 +124,6 @@ for (const game of GAMES) {
   }
   const bytes = encode(file, text, game.chars);
   writeFileSync(join(out, game.target), bytes);
-  verify(game, readFileSync(join(out, game.target)));
+  verify(game, readFileSync(join(out, game.target)), text);
   console.log(`${game.target}: ${records.length} records, ${bytes.length} bytes`);
 }

@@ -59,7 +59,7 @@ export default {
     ['GP', 'If the electricity fails again tonight, we _____ the generator.', ['will use', 'would use', 'used', 'would have used'], "A real possibility in the future (first conditional) takes 'if' + present, 'will' + verb."],
     ['GP', 'The convicted robbers were executed by firing _____.', ['squad', 'team', 'group', 'party'], "The fixed expression is 'firing squad'."],
     ['SP', 'The captain was praised for his _____ to the team.', ['commitment', 'committment', 'comitment', 'commitmment'], "'Commitment' has double m and a single t before -ment."],
-    ['GP', 'Please do not let the cat out of the _____ before the surprise party.', ['bag', 'box', 'house', 'basket'], "The idiom is 'let the cat out of the bag', meaning to reveal a secret."],
+    ['GP', 'After months of careful planning, the wedding went off without a _____.', ['hitch', 'hatch', 'hook', 'hold'], "To 'go off without a hitch' is to happen without any problem."],
     ['GP', 'According to the timetable, the train _____ at 6 a.m. tomorrow.', ['leaves', 'left', 'has left', 'had left'], 'The simple present is used for future events fixed by a timetable.'],
     ['GP', 'Mathematics _____ my favourite subject.', ['is', 'are', 'were', 'have been'], "'Mathematics' is singular in meaning and takes 'is'."],
     ['GP', 'My mother has been ill _____ Monday.', ['since', 'for', 'on', 'at'], "'Since' is used with a point in time ('since Monday'); 'for' is used with a length of time."],

@@ -57,7 +57,7 @@ export default {
     ['GP', 'The dog wagged _____ tail.', ['its', "it's", 'it', "its'"], "The possessive form is 'its' without an apostrophe; 'it's' means 'it is'."],
     ['GP', 'She hardly ever comes late, _____?', ['does she', "doesn't she", 'is she', "isn't she"], "'Hardly ever' makes the statement negative, so the tag is positive: 'does she?'"],
     ['GP', 'If water is heated to 100 °C at sea level, it _____.', ['boils', 'would boil', 'boiled', 'would have boiled'], "A general truth (zero conditional) uses the simple present in both clauses: 'If water is heated …, it boils'."],
-    ['GP', 'The new governor _____ an oath before taking office.', ['took', 'did', 'gave', 'put'], "The collocation is 'take an oath'."],
+    ['GP', 'The newly elected councillors _____ an oath of office.', ['took', 'did', 'gave', 'put'], "The collocation is 'take an oath'."],
     ['SP', 'It is _____ to carry your admission letter.', ['necessary', 'neccessary', 'necessery', 'nesessary'], "'Necessary' has one c and double s."],
     ['GP', 'When the robbers saw the police, they ran helter-_____.', ['skelter', 'spelter', 'melter', 'welter'], "'Helter-skelter' means in a hurried and disorderly way."],
     ['GP', 'The visitors _____ for two hours before the chairman arrived.', ['had been waiting', 'have been waiting', 'are waiting', 'were wait'], 'An action that continued up to a past point (the chairman\'s arrival) takes the past perfect continuous.'],

@@ -689,7 +689,7 @@ add('arcLen', 'cir', (r) => {
       return {
         q: `A sector of a circle of radius ${rad} cm has an angle of ${th}° at the centre. Find the perimeter of the sector. (Take π = 22/7)`,
         key: cm(P.n),
-        wrong: [L, L.add(rad), P.add(L).sub(L.mul(2)).add(L.div(1)).add(rad)].concat([L.mul(2).add(2 * rad)]).filter((t) => t.isInt()).map((t) => cm(t.n)),
+        wrong: [L.add(rad), L, P.add(rad), L.mul(2).add(2 * rad)].filter((t) => t.isInt() && !t.eq(P)).map((t) => cm(t.n)),
         solu: `Arc length = ${th}/360 × 2 × 22/7 × ${rad} = ${L.n} cm<br>Perimeter = arc + 2 radii = ${L.n} + ${2 * rad} = ${P.n} cm`,
       };
     }
@@ -1410,12 +1410,12 @@ add('intercepts', 'coo', (r) => {
     q: `Find the point where the line ${eq} crosses the x-axis.`,
     key: pt(p, 0),
     wrong: [pt(0, p), pt(q, 0), pt(-p, 0), pt(0, q)],
-    solu: `On the x-axis y = 0, so ${q < 0 ? N(q) : q}x = ${N(p * q)}, giving x = ${N(p)}<br>The point is ${pt(p, 0)}`,
+    solu: `On the x-axis y = 0; substituting y = 0 in ${eq} gives x = ${N(p)}<br>The point is ${pt(p, 0)}`,
   };
 });
 
 const INCL = [
-  ['y = x', 45], ['y = −x', 135], ['y = √3x', 60], ['√3y = x', 30], ['y = −√3x', 120], ['√3y = −x', 150],
+  ['y = x', 45], ['y = −x', 135], ['y = x√3', 60], ['y√3 = x', 30], ['y = −x√3', 120], ['y√3 = −x', 150],
 ];
 add('inclination', 'coo', (r) => {
   const [lhs, th] = r.pick(INCL);
@@ -1559,7 +1559,7 @@ add('quadVal', 'trg', (r) => {
   const base = { sin: SIN[al], cos: COS[al], tan: TAN[al] }[fn];
   const key = base.mul(sg);
   const other = fn === 'sin' ? COS[al] : fn === 'cos' ? SIN[al] : new Sd(1).div(TAN[al]);
-  const cands = [key.mul(-1), other.mul(sg), other.mul(-sg), new Sd(1).div(key)];
+  const cands = [key.mul(-1), other.mul(sg), other.mul(-sg), new Sd(1).div(key), new Sd(F(1, 2), 2).mul(sg), new Sd(F(1, 2)).mul(-sg), new Sd(1, 3).mul(-sg)];
   const seen = [key.val()];
   const w = [];
   for (const t of cands) {
@@ -1677,8 +1677,7 @@ add('bearFig', 'bea', (r) => {
   s += line(...P, ...Q) + dot(...P) + dot(...Q);
   s += text(P[0] - 16, P[1] + 14, 'P', { size: 20, weight: 'bold' });
   s += text(Q[0] + (east > 0 ? 16 : -16), Q[1] + (north > 0 ? -10 : 14), 'Q', { size: 20, weight: 'bold' });
-  const mid = [(P[0] + Q[0]) / 2, (P[1] + Q[1]) / 2];
-  s += text(mid[0] + (east > 0 ? 22 : -22) * Math.abs(north) + 10 * Math.sign(east) , mid[1] + 14 * Math.sign(north || 1) * -1 + (north > 0 ? 16 : -16) , `${d} km`, { size: 17 });
+  s += sideLabel(P, Q, [P[0], P[1] - 100], `${d} km`, 22, { size: 17 });
   // clockwise arc from north to PQ
   const r0 = 40;
   const start = [P[0], P[1] - r0];

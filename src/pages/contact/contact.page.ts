@@ -1,0 +1,76 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader,
+  IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, globeOutline, logoFacebook, logoWhatsapp, mail } from 'ionicons/icons';
+import { hostOf } from '../../core/catalogue';
+import type { ContactSettings } from '../../core/deployment';
+import { DeploymentSettings } from '../../services/deployment.service';
+import { Links } from '../../services/links.service';
+
+export interface ContactEntry {
+  readonly icon: string;
+  readonly label: string;
+  readonly href: string;
+  /** Handed to another app (dialer, chat, mail) rather than to the browser. */
+  readonly app: boolean;
+}
+
+/** A telephone number as a tel: address: digits and a leading "+" alone. */
+export function telAddress(number: string): string {
+  const plus = number.trim().startsWith('+') ? '+' : '';
+  return `tel:${plus}${number.replace(/\D/g, '')}`;
+}
+
+/** The click-to-chat address: the number as digits alone, the greeting as the settings write it. */
+export function chatAddress(number: string, greeting: string): string {
+  return `https://api.whatsapp.com/send?phone=${number.replace(/\D/g, '')}&text=${greeting}`;
+}
+
+/** The entries of the card, top to bottom; the last one stands under the credit line. */
+export function contactEntries(c: ContactSettings): ContactEntry[] {
+  return [
+    { icon: 'call', label: c.phoneNational, href: telAddress(c.phoneNational), app: true },
+    { icon: 'call', label: c.phoneInternational, href: telAddress(c.phoneInternational), app: true },
+    { icon: 'logo-facebook', label: c.facebookLabel, href: c.facebookUrl, app: false },
+    { icon: 'logo-whatsapp', label: c.chatNumber, href: chatAddress(c.chatNumber, c.chatGreeting), app: true },
+    { icon: 'mail', label: c.email, href: `mailto:${c.email}`, app: true },
+    { icon: 'globe-outline', label: hostOf(c.makerSite), href: c.makerSite, app: false },
+    { icon: 'globe-outline', label: hostOf(c.companySite), href: c.companySite, app: false },
+  ];
+}
+
+/** The maker's contact details; every value comes from the deployment's settings. */
+@Component({
+  selector: 'page-contact',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, IonList, IonItem, IonIcon, IonLabel, IonFooter,
+  ],
+  templateUrl: './contact.page.html',
+  styleUrl: './contact.page.scss',
+})
+export class ContactPage {
+  private readonly links = inject(Links);
+  protected readonly contact = signal<ContactSettings | null>(null);
+  protected readonly entries = computed(() => {
+    const c = this.contact();
+    return c ? contactEntries(c) : [];
+  });
+  protected readonly footer = computed(() => {
+    const c = this.contact();
+    return c ? hostOf(c.makerSite) : '';
+  });
+
+  constructor() {
+    addIcons({ call, logoFacebook, logoWhatsapp, mail, globeOutline });
+    void inject(DeploymentSettings).get().then((d) => this.contact.set(d.contact));
+  }
+
+  protected follow(event: Event, entry: ContactEntry): void {
+    event.preventDefault();
+    void (entry.app ? this.links.launch(entry.href) : this.links.open(entry.href));
+  }
+}

@@ -1,0 +1,93 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { UpperCasePipe } from '@angular/common';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter,
+  IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudOfflineOutline, home, school } from 'ionicons/icons';
+import {
+  VIDEO_FILE, embedAddress, idFromParam, sortit, titleCase, videoRecords, type VideoRecord,
+} from '../../core/catalogue';
+import { YoutubePipe } from '../../pipes/youtube/youtube.pipe';
+import { DeploymentSettings } from '../../services/deployment.service';
+import { ShippedFiles } from '../../services/files.service';
+
+type Problem = 'unreadable' | 'unknown';
+
+/** The player: one lesson under its title, above its description. */
+@Component({
+  selector: 'page-vview',
+  imports: [
+    UpperCasePipe, YoutubePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle,
+    IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFooter,
+  ],
+  templateUrl: './vview.page.html',
+  styleUrl: './vview.page.scss',
+})
+export class VviewPage {
+  private readonly files = inject(ShippedFiles);
+  private readonly settings = inject(DeploymentSettings);
+  private readonly loading = inject(LoadingController);
+  private indicator: HTMLIonLoadingElement | null = null;
+  private gone = false;
+
+  /** The id of the lesson to play, with its type as the catalogue writes it. */
+  readonly x = idFromParam(inject(ActivatedRoute).snapshot.queryParamMap.get('x'));
+  protected readonly record = signal<VideoRecord | null>(null);
+  protected readonly problem = signal<Problem | null>(null);
+  /** Scheme and host of the player addresses, from the deployment's settings. */
+  protected readonly origin = signal<string | null>(null);
+  protected readonly online = signal(typeof navigator === 'undefined' ? true : navigator.onLine);
+
+  protected readonly title = computed(() => titleCase(this.record()?.topic ?? ''));
+  protected readonly embed = computed(() => {
+    const r = this.record();
+    const origin = this.origin();
+    return r && origin ? embedAddress(r.link, origin) : null;
+  });
+
+  constructor() {
+    addIcons({ home, school, cloudOfflineOutline });
+    const update = (): void => this.online.set(navigator.onLine);
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
+      void this.indicator?.dismiss();
+    });
+    void this.loadit();
+  }
+
+  /** Reads the catalogue in file order and takes the lesson with the id passed in. */
+  async loadit(): Promise<void> {
+    this.problem.set(null);
+    const indicator = await this.loading.create({ message: 'Please wait...' });
+    this.indicator = indicator;
+    await indicator.present();
+    try {
+      if (this.gone) return;
+      const [read, deployment] = await Promise.all([this.files.json(VIDEO_FILE), this.settings.get()]);
+      this.origin.set(deployment.embedOrigin);
+      const records = read.ok ? videoRecords(read.value) : null;
+      if (!records) {
+        this.problem.set('unreadable');
+        return;
+      }
+      const found = this.x === null ? null : this.sortit(records, this.x);
+      this.record.set(found);
+      if (!found) this.problem.set('unknown');
+    } finally {
+      this.indicator = null;
+      await indicator.dismiss();
+    }
+  }
+
+  /** The first record, in file order, whose id is the one given in type and value. */
+  sortit(records: readonly VideoRecord[], id: number | string): VideoRecord | null {
+    return sortit(records, id);
+  }
+}

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Addresses the phone hands to an app of its own rather than to the browser. */
+const HANDLED_BY_APPS = /^(tel|mailto|sms):/i;
+
+/**
+ * Opens addresses outside the app. In a browser: a new window that gets no
+ * handle on this one. In the packaged app: web pages in the system browser,
+ * and telephone, mail and chat addresses through the phone's own handlers.
+ */
+@Injectable({ providedIn: 'root' })
+export class Links {
+  /** A web page: institution sites, the Facebook page, the maker's sites. */
+  open(url: string): Promise<void> {
+    return this.follow(url, false);
+  }
+
+  /** An address for another app: the dialer, the mail composer, the chat service. */
+  launch(url: string): Promise<void> {
+    return this.follow(url, true);
+  }
+
+  private async follow(url: string, app: boolean): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
+    try {
+      if (app || HANDLED_BY_APPS.test(url)) {
+        const { AppLauncher } = await import('@capacitor/app-launcher');
+        await AppLauncher.openUrl({ url });
+      } else {
+        const { Browser } = await import('@capacitor/browser');
+        await Browser.open({ url });
+      }
+    } catch {
+      // No handler on the phone for this kind of address: nothing to open it with.
+    }
+  }
+}
