@@ -215,7 +215,7 @@ function frac(x) {
   return x.toString();
 }
 
-const SUPS = { 0: '\u2070', 1: '\u00b9', 2: '\u00b2', 3: '\u00b3', 4: '\u2074', 5: '\u2075', 6: '\u2076', 7: '\u2077', 8: '\u2078', 9: '\u2079', '-': '\u207b', [MINUS]: '\u207b' };
+const SUPS = { 0: '\u2070', 1: '\u00b9', 2: '\u00b2', 3: '\u00b3', 4: '\u2074', 5: '\u2075', 6: '\u2076', 7: '\u2077', 8: '\u2078', 9: '\u2079', '-': '\u207b', [MINUS]: '\u207b', n: '\u207f' };
 const SUBS = { 0: '\u2080', 1: '\u2081', 2: '\u2082', 3: '\u2083', 4: '\u2084', 5: '\u2085', 6: '\u2086', 7: '\u2087', 8: '\u2088', 9: '\u2089' };
 function sup(k) {
   return [...String(k)].map((c) => SUPS[c] ?? c).join('');
@@ -517,7 +517,7 @@ tpl('fractions', 'mixed-bodmas', (r, u) => {
     solu = `Division first: ${mixed(b)} ${DIVIDE} ${mixed(c)} = ${frac(b)} ${TIMES} ${frac(c.inv())} = ${frac(b.div(c))}.<br>${mixed(a)} ${MINUS} ${frac(b.div(c))} = ${frac(a)} ${MINUS} ${frac(b.div(c))} = ${mixed(key)}.`;
   } else if (kind === 1) {
     key = a.add(b).div(c);
-    ds = [a.add(b.div(c)), a.add(b).mul(c), a.add(b).div(c.inv()).div(c).div(c), c.div(a.add(b))];
+    ds = [a.add(b.div(c)), a.add(b).mul(c), c.div(a.add(b)), a.add(b).sub(c)];
     q = `Simplify (${mixed(a)} + ${mixed(b)}) ${DIVIDE} ${mixed(c)}.`;
     solu = `Bracket first: ${mixed(a)} + ${mixed(b)} = ${frac(a.add(b))}.<br>${frac(a.add(b))} ${DIVIDE} ${frac(c)} = ${frac(a.add(b))} ${TIMES} ${frac(c.inv())} = ${mixed(key)}.`;
   } else {
@@ -576,7 +576,7 @@ tpl('fractions', 'recurring', (r, u) => {
       q: `Express 0.${s}${s}${s}\u2026 (the digits ${s} recur) as a fraction in its lowest terms.`,
       key: frac(key),
       ds: [fr(ab, 100), fr(ab, 90), fr(ab, 999), fr(ab, 9)].filter((x) => x.val() < 1).map(frac),
-      solu: `Let x = 0.${s}${s}\u2026 Then 100x = ${s}.${s}${s}\u2026<br>Subtracting: 99x = ${ab}, so x = ${ab}/99 = ${frac(key)}.`,
+      solu: `Let x = 0.${s}${s}\u2026 Then 100x = ${s}.${s}${s}\u2026<br>Subtracting: 99x = ${ab}, so x = ${ab}/99${frac(key) === ab + '/99' ? '' : ' = ' + frac(key)}.`,
     };
   }
   const a = r.int(1, 8), b = r.int(1, 9);
@@ -586,7 +586,7 @@ tpl('fractions', 'recurring', (r, u) => {
     q: `Express 0.${a}${b}${b}${b}\u2026 (only the digit ${b} recurs) as a fraction in its lowest terms.`,
     key: frac(key),
     ds: [fr(10 * a + b, 99), fr(10 * a + b, 90), fr(10 * a + b, 100), fr(10 * a + b - a, 99)].map(frac),
-    solu: `Let x = 0.${a}${b}${b}\u2026 Then 100x = ${a}${b}.${b}${b}\u2026 and 10x = ${a}.${b}${b}\u2026<br>Subtracting: 90x = ${10 * a + b} ${MINUS} ${a} = ${10 * a + b - a}, so x = ${10 * a + b - a}/90 = ${frac(key)}.`,
+    solu: `Let x = 0.${a}${b}${b}\u2026 Then 100x = ${a}${b}.${b}${b}\u2026 and 10x = ${a}.${b}${b}\u2026<br>Subtracting: 90x = ${10 * a + b} ${MINUS} ${a} = ${10 * a + b - a}, so x = ${10 * a + b - a}/90${frac(key) === (10 * a + b - a) + '/90' ? '' : ' = ' + frac(key)}.`,
   };
 });
 
@@ -663,6 +663,7 @@ tpl('fractions', 'reverse-percent', (r, u) => {
 
 const ROOTS = [[4, 2, 2], [8, 2, 3], [9, 3, 2], [16, 2, 4], [25, 5, 2], [27, 3, 3], [32, 2, 5], [36, 6, 2], [49, 7, 2], [64, 4, 3], [81, 3, 4], [100, 10, 2], [125, 5, 3], [1000, 10, 3], [243, 3, 5]];
 const supHtml = (s) => `<sup>${s}</sup>`;
+const rootName = (q, A) => (q === 2 ? SQRT + A : q === 3 ? '\u221b' + A : q === 4 ? '\u221c' + A : `the ${['', '', '', '', '', 'fifth'][q]} root of ${A}`);
 
 tpl('indices', 'fractional-index', (r) => {
   const [A, m, q1] = r.pick(ROOTS), [B, nn, q2] = r.pick(ROOTS);
@@ -676,7 +677,7 @@ tpl('indices', 'fractional-index', (r) => {
     q: `Evaluate ${A}${supHtml(`${p1}/${q1}`)} ${TIMES} ${B}${supHtml(`${MINUS}${p2}/${q2}`)}.`,
     key: frac(key),
     ds: [fr(t1 * t2), key.neg(), key.inv(), fr(t1 * t2).neg()].map(frac),
-    solu: `${A}${supHtml(`${p1}/${q1}`)} = (${sup('')}${q1 === 2 ? SQRT : sup(q1) + SQRT}${A})${p1 > 1 ? sup(p1) : ''} = ${m}${p1 > 1 ? sup(p1) : ''} = ${t1}.<br>${B}${supHtml(`${MINUS}${p2}/${q2}`)} = 1/${B}${supHtml(`${p2}/${q2}`)} = 1/${nn}${p2 > 1 ? sup(p2) : ''} = 1/${t2}.<br>Product = ${t1}/${t2} = ${frac(key)}.`,
+    solu: `${A}${supHtml(`${p1}/${q1}`)} = (${rootName(q1, A)})${p1 > 1 ? sup(p1) : ''} = ${m}${p1 > 1 ? `${sup(p1)} = ${t1}` : ''}.<br>${B}${supHtml(`${MINUS}${p2}/${q2}`)} = 1/${B}${supHtml(`${p2}/${q2}`)} = 1/${nn}${p2 > 1 ? `${sup(p2)} = 1/${t2}` : ''}.<br>Product = ${t1}/${t2}${frac(key) === `${t1}/${t2}` ? '' : ' = ' + frac(key)}.`,
   };
 });
 
@@ -693,7 +694,7 @@ tpl('indices', 'exp-equation', (r) => {
     q: `Solve the equation ${b}${supHtml(expo)} = ${rhs}.`,
     key: `x = ${n(x)}`,
     ds: [fr(k + q0, p), fr(k, p).sub(q0), fr(-k - q0, p), fr(x + 1), fr(-x)].map((v) => `x = ${frac(v)}`),
-    solu: `${rhs} = ${pw(b, k)}, so ${b}${supHtml(expo)} = ${b}${supHtml(n(k))}.<br>Equate the indices: ${expo} = ${n(k)}.<br>${p === 1 ? '' : `${p}x = ${n(k - q0)}, `}x = ${n(x)}.`,
+    solu: `${rhs} = ${b}${sup(k < 0 ? '-' + -k : k)}, so ${b}${supHtml(expo)} = ${b}${supHtml(n(k))}.<br>Equate the indices: ${expo} = ${n(k)}.<br>${p === 1 ? '' : `${p}x = ${n(k - q0)}, `}x = ${n(x)}.`,
   };
 });
 
@@ -715,7 +716,7 @@ tpl('indices', 'exp-two-bases', (r) => {
     q: `Solve for x: ${A}${supHtml(e1)} = ${C}${supHtml(e2)}.`,
     key: `x = ${n(x)}`,
     ds: [wrong1, wrong2, fr(-x), wrong3, fr(x + 1)].map((v) => `x = ${frac(v)}`),
-    solu: `Write both sides as powers of ${t}: ${t}${supHtml(`${m === 1 ? '' : m}(${e1})`)} = ${t}${supHtml(`${nn === 1 ? '' : nn}(${e2})`)}.<br>${m === 1 ? '' : m}(${e1}) = ${nn === 1 ? '' : nn}(${e2})<br>${poly([m, m * p])} = ${poly([nn, nn * q0])}<br>${n(m - nn)}x = ${n(nn * q0 - m * p)}, so x = ${n(x)}.`,
+    solu: `Write both sides as powers of ${t}: ${t}${supHtml(`${m === 1 ? '' : m}(${e1})`)} = ${t}${supHtml(`${nn === 1 ? '' : nn}(${e2})`)}.<br>${m === 1 ? '' : m}(${e1}) = ${nn === 1 ? '' : nn}(${e2})<br>${poly([m, m * p])} = ${poly([nn, nn * q0])}<br>${terms([[m - nn, 'x']])} = ${n(nn * q0 - m * p)}, so x = ${n(x)}.`,
   };
 });
 
@@ -753,8 +754,8 @@ tpl('indices', 'negative-index', (r, u) => {
     return {
       q: `Evaluate (${p}/${q})${sup('-' + k)}.`,
       key: frac(key),
-      ds: [fr(p ** k, q ** k), key.neg(), fr(p ** k, q ** k).neg(), fr(q * k, p * k === q * k ? 1 : p)].map(frac),
-      solu: `A negative index means the reciprocal: (${p}/${q})${sup('-' + k)} = (${q}/${p})${sup(k)} = ${frac(key)}.`,
+      ds: [fr(p ** k, q ** k), key.neg(), fr(p ** k, q ** k).neg(), fr(q * k, p)].map(frac),
+      solu: `A negative index means the reciprocal: (${p}/${q})${sup('-' + k)} = ${p === 1 ? q : `(${q}/${p})`}${sup(k)} = ${frac(key)}.`,
     };
   }
   const key = fr(q ** 3, p ** 3);
@@ -781,7 +782,7 @@ tpl('indices', 'index-factor-out', (r) => {
     q,
     key: frac(key),
     ds: [fr(b ** (a - c)), fr(b ** a - s1).div(bot), top.div(fr(b ** c - s2)), key.add(1), fr(b ** a).div(b ** c + 2)].map(frac),
-    solu: `Take out ${b}${supHtml('n')} from top and bottom:<br>${b}${supHtml('n')}(${b}${sup(a === 1 ? '' : a)} ${S(s1)} 1) ${DIVIDE} ${b}${supHtml('n')}(${b}${sup(c === 1 ? '' : c)} ${S(s2)} 1) = ${n(top.p)}/${n(bot.p)} = ${frac(key)}.`,
+    solu: `Take out ${b}${supHtml('n')} from top and bottom:<br>${b}${supHtml('n')}(${b}${sup(a === 1 ? '' : a)} ${S(s1)} 1) ${DIVIDE} ${b}${supHtml('n')}(${b}${sup(c === 1 ? '' : c)} ${S(s2)} 1) = ${n(top.p)}/${n(bot.p)}${frac(key) === `${n(top.p)}/${n(bot.p)}` ? '' : ' = ' + frac(key)}.`,
   };
 });
 
@@ -834,18 +835,12 @@ tpl('logs', 'log-tables', (r) => {
   const v = (A, B, C) => 3010 * A + 4771 * B + 10000 * C;
   const key = v(a, b3, c);
   const cands = [v(b3, a, c), v(a, b3, c + (c > 0 ? -1 : 1)), v(a + 1, b3, c), v(a, b3 + 1, c), v(-a, b3, c + 1)].filter((x) => x > 0);
-  const parts = [];
-  if (a > 0) parts.push(`${a === 1 ? '' : a}log 2`);
-  if (b3 > 0) parts.push(`${b3 === 1 ? '' : b3}log 3`);
-  let expr = parts.join(' + ');
-  if (a < 0) expr += ` ${MINUS} ${a === -1 ? '' : -a}log 2`;
-  if (c > 0) expr += ` + ${c}`;
-  expr = expr.replace(/^ \+ /, '');
+  const expr = terms([[a, 'log 2'], [b3, 'log 3'], [c, '']]).replace(/(\d)log/g, '$1 log');
   return {
     q: `Given that log 2 = 0.3010 and log 3 = 0.4771, find log ${tidy(N, 3)}.`,
     key: dec(key, 4),
     ds: cands.map((x) => dec(x, 4)),
-    solu: `${tidy(N, 3)} = ${[a > 0 ? pw(2, a) : '', b3 > 0 ? pw(3, b3) : '', c > 0 ? pw(10, c) : ''].filter(Boolean).join(' ' + TIMES + ' ')}${a < 0 ? ` ${DIVIDE} ${pw(2, -a)}` : ''}.<br>log ${tidy(N, 3)} = ${expr} = ${dec(key, 4)}.`,
+    solu: `${tidy(N, 3)} = ${[a > 0 ? pw(2, a) : '', b3 > 0 ? pw(3, b3) : '', c > 0 ? pw(10, c) : ''].filter(Boolean).join(' ' + TIMES + ' ')}${a < 0 ? ` ${DIVIDE} ${pw(2, -a)}` : ''}, and log 10 = 1.<br>log ${tidy(N, 3)} = ${expr} = ${dec(key, 4)}.`,
   };
 });
 
@@ -898,7 +893,7 @@ tpl('logs', 'log-odd-base', (r) => {
     q: `Find the value of the logarithm of ${argv} to base ${lab}.`,
     key: frac(key),
     ds: [key.inv(), key.neg(), s.mul(t), key.inv().neg()].map(frac),
-    solu: `Let the value be y. Then (${lab})${sup('y')} = ${argv}.<br>${lab} = ${p}${s.isInt() ? sup(s.p) : supHtml(frac(s))} and ${argv} = ${pw(p, t)}, so ${frac(s)}y = ${t} and y = ${frac(key)}.`,
+    solu: `Let the value be y. Then (${lab})${supHtml('y')} = ${argv}.<br>${lab} = ${p}${s.isInt() ? sup(s.p) : supHtml(frac(s))} and ${argv} = ${pw(p, t)}, so ${terms([[s, 'y']])} = ${n(t)} and y = ${frac(key)}.`,
   };
 });
 
@@ -923,7 +918,7 @@ tpl('surds', 'surd-add', (r) => {
     q: `Simplify ${c1 > 1 ? c1 : ''}${sqrt(a * k * k)} + ${sqrt(a * m * m)} ${MINUS} ${sqrt(a * nn * nn)}.`,
     key: surd(key, a),
     ds,
-    solu: `${sqrt(a * k * k)} = ${surd(k, a)}, ${sqrt(a * m * m)} = ${surd(m, a)}, ${sqrt(a * nn * nn)} = ${surd(nn, a)}.<br>${c1 > 1 ? `${c1}(${surd(k, a)})` : surd(k, a)} + ${surd(m, a)} ${MINUS} ${surd(nn, a)} = ${surd(key, a)}.`,
+    solu: `${[[k], [m], [nn]].filter(([t]) => t > 1).map(([t]) => `${sqrt(a * t * t)} = ${sqrt(t * t)} ${TIMES} ${sqrt(a)} = ${surd(t, a)}`).join(', ')}.<br>${c1 > 1 ? `${c1} ${TIMES} ${surd(k, a)}` : surd(k, a)} + ${surd(m, a)} ${MINUS} ${surd(nn, a)} = ${surd(key, a)}.`,
   };
 });
 
@@ -1041,18 +1036,18 @@ tpl('sets', 'venn-two', (r, u) => {
     q: `Of ${N} ${grp}, ${A} ${pa}, ${B} ${pb} and ${e} ${pn}. How many ${ponly}?`,
     key: String(a),
     ds: [A, x, A - (A + B - N), a + e, b].filter((v) => v > 0).map(String),
-    solu: `Both: ${A} + ${B} + ${e} ${MINUS} ${N} = ${x}.<br>${ponly.replace(/ only$/, '')} only: ${A} ${MINUS} ${x} = ${a}.`,
+    solu: `Number in both = ${A} + ${B} + ${e} ${MINUS} ${N} = ${x}.<br>Number who ${ponly} = ${A} ${MINUS} ${x} = ${a}.`,
   };
 });
 
 const CONTEXTS3 = [
-  ['people at a party', 'ate rice', 'ate beans', 'ate yam', 'ate all three foods'],
-  ['students', 'offer Biology', 'offer Geography', 'offer Economics', 'offer all three subjects'],
-  ['households', 'read the morning paper', 'read the evening paper', 'read the weekend paper', 'read all three papers'],
-  ['candidates', 'passed English', 'passed Mathematics', 'passed Physics', 'passed all three subjects'],
+  ['guests at a party', 'ate rice', 'ate beans', 'ate yam', 'ate all three foods', 'every guest ate at least one of the three foods'],
+  ['students', 'offer Biology', 'offer Geography', 'offer Economics', 'offer all three subjects', 'every student offers at least one of the three subjects'],
+  ['households', 'read the morning paper', 'read the evening paper', 'read the weekend paper', 'read all three papers', 'every household reads at least one of the three papers'],
+  ['candidates', 'passed English', 'passed Mathematics', 'passed Physics', 'passed all three subjects', 'every candidate passed at least one of the three subjects'],
 ];
 tpl('sets', 'venn-three', (r) => {
-  const [grp, pa, pb, pc, pall] = r.pick(CONTEXTS3);
+  const [grp, pa, pb, pc, pall, every] = r.pick(CONTEXTS3);
   const x = r.int(1, 8);
   const ab = r.int(1, 8), ac = r.int(1, 8), bc = r.int(1, 8);
   const a = r.int(2, 15), b = r.int(2, 15), c = r.int(2, 15);
@@ -1061,7 +1056,7 @@ tpl('sets', 'venn-three', (r) => {
   const N = a + b + c + ab + ac + bc + x;
   const w = A + B + C - AB - AC - BC;
   return {
-    q: `In a group of ${N} ${grp}, each person ${pa.split(' ')[0] === 'ate' ? 'ate at least one of the three foods' : 'is in at least one of the three groups below'}: ${A} ${pa}, ${B} ${pb} and ${C} ${pc}; ${AB} ${pa} and ${pb.replace(/^\w+ /, '')}, ${AC} ${pa} and ${pc.replace(/^\w+ /, '')}, and ${BC} ${pb} and ${pc.replace(/^\w+ /, '')}. How many ${pall}?`,
+    q: `In a group of ${N} ${grp}, ${every}. ${A} ${pa}, ${B} ${pb} and ${C} ${pc}; ${AB} ${pa} and ${pb.replace(/^\w+ /, '')}, ${AC} ${pa} and ${pc.replace(/^\w+ /, '')}, and ${BC} ${pb} and ${pc.replace(/^\w+ /, '')}. How many ${pall}?`,
     key: String(x),
     ds: [N - w + 1, x + 1, x + 2, x - 1, A + B + C - N, 2 * x].filter((v) => v > 0 && v !== x).map(String),
     solu: `n(A ${'\u222a'} B ${'\u222a'} C) = n(A) + n(B) + n(C) ${MINUS} n(A${'\u2229'}B) ${MINUS} n(A${'\u2229'}C) ${MINUS} n(B${'\u2229'}C) + n(A${'\u2229'}B${'\u2229'}C)<br>${N} = ${A} + ${B} + ${C} ${MINUS} ${AB} ${MINUS} ${AC} ${MINUS} ${BC} + x = ${w} + x<br>x = ${x}.`,
@@ -1118,7 +1113,7 @@ tpl('sets', 'subsets-count', (r, u) => {
     q: `How many subsets with exactly two elements has the set ${setStr(S)}?`,
     key: String(c2),
     ds: [k * (k - 1), 2 ** k, k * k, 2 * k, c2 + 1].map(String),
-    solu: `Choose 2 of the ${k} elements: ${k}C2 = ${k} ${TIMES} ${k - 1} ${DIVIDE} 2 = ${c2}.`,
+    solu: `Choose 2 of the ${k} elements: ${sup(k)}C${sub(2)} = ${k} ${TIMES} ${k - 1} ${DIVIDE} 2 = ${c2}.`,
   };
 });
 
@@ -1211,7 +1206,7 @@ tpl('approx', 'sig-figs', (r, u) => {
     return {
       q: `Write ${num} correct to ${s} significant figures.`,
       key,
-      ds: [trunc, plus1, dpR, key + '0'].filter(Boolean),
+      ds: [trunc, plus1, dpR, '0.' + '0'.repeat(zeros) + roundDigits(digs, s - 1)[0].join('')].filter(Boolean),
       solu: `The first significant figure is the first non-zero digit, ${digs[0]}.<br>Keep ${s} figures (${digs.slice(0, s).join('')}); the next digit is ${digs[s]}, which is 5 or more, so round up: ${key}.`,
     };
   }
@@ -1294,7 +1289,7 @@ tpl('approx', 'standard-form-calc', (r, u) => {
     e = m + k + (big ? 1 : 0);
     naiveE = m + k;
     q = `Evaluate (${stdForm(tidy(A / 10), m)}) ${TIMES} (${stdForm(B, k)}), giving the answer in standard form.`;
-    solu = `${tidy(A / 10)} ${TIMES} ${B} = ${tidy(prod / 10)} and 10${sup(m)} ${TIMES} 10${sup(k)} = 10${sup(m + k)}.<br>${tidy(prod / 10)} ${TIMES} 10${sup(m + k)} = ${stdForm(mant, e)}.`.replace(/\u00b9(?=\D)/g, '\u00b9');
+    solu = `${tidy(A / 10)} ${TIMES} ${B} = ${tidy(prod / 10)} and 10${sup(m)} ${TIMES} 10${sup(k)} = 10${sup(m + k)}.${big ? `<br>${tidy(prod / 10)} ${TIMES} 10${sup(m + k)} = ${stdForm(mant, e)}.` : ''}`.replace(/\u00b9(?=\D)/g, '\u00b9');
     return { q, key: stdForm(mant, e), ds: [stdForm(mant, e - 1), stdForm(mant, e + 1), stdForm(mant, m - k + (big ? 1 : 0))], solu: solu.replace(/10([⁰¹²³⁴⁵⁶⁷⁸⁹-]+)/g, (s) => s) };
   }
   // (A/10 × 10^m) ÷ (B × 10^k)
@@ -1329,7 +1324,7 @@ tpl('approx', 'percentage-error', (r) => {
     q: `The ${thing} is ${A} ${unit}, but a student measured it as ${tidy(M)} ${unit}. Find the percentage error.`,
     key: `${pct}%`,
     ds: [`${tidy(Math.round(pm * 100) / 100)}%`, `${tidy(err)}%`, `${pct * 2}%`, `${100 - pct}%`].filter((s) => s !== `${pct}%`),
-    solu: `Error = ${A} ${MINUS} ${tidy(M)} = ${tidy(err)} ${unit}${over ? ' (in size)' : ''}.<br>Percentage error = ${tidy(err)}/${A} ${TIMES} 100% = ${pct}% (always divide by the true value).`.replace(`${A} ${MINUS} ${tidy(M)}`, over ? `${tidy(M)} ${MINUS} ${A}` : `${A} ${MINUS} ${tidy(M)}`),
+    solu: `Error = ${A} ${MINUS} ${tidy(M)} = ${tidy(err)} ${unit}.<br>Percentage error = ${tidy(err)}/${A} ${TIMES} 100% = ${pct}% (always divide by the true value).`.replace(`${A} ${MINUS} ${tidy(M)}`, over ? `${tidy(M)} ${MINUS} ${A}` : `${A} ${MINUS} ${tidy(M)}`),
   };
 });
 
@@ -1360,6 +1355,8 @@ tpl('approx', 'estimate-1sf', (r) => {
 
 // ---------------------------------------------------------------- ratio and proportion
 
+// a short decimal, with thousands separators when it is a whole number
+const gt = (x) => (Number.isInteger(Math.round(x * 1e6) / 1e6) && Math.abs(x) >= 1000 ? group(Math.round(x)) : tidy(x));
 function ratio(...xs) {
   const g = xs.reduce((a, b) => gcd(a, b));
   return xs.map((x) => x / g).join(' : ');
@@ -1393,14 +1390,14 @@ tpl('ratio', 'chain-ratio', (r, u) => {
       q: `If x : y = ${a} : ${b} and y : z = ${c} : ${d}, find x : z.`,
       key,
       ds: [ratio(a, d), ratio(a * d, b * c), ratio(b * d, a * c), ratio(a + c, b + d)].filter((s) => s !== key),
-      solu: `Make y the same in both: x : y = ${a * c} : ${b * c} and y : z = ${b * c} : ${b * d}.<br>So x : z = ${a * c} : ${b * d} = ${key}.`,
+      solu: `Make y the same in both: x : y = ${a * c} : ${b * c} and y : z = ${b * c} : ${b * d}.<br>So x : z = ${a * c} : ${b * d}${key === `${a * c} : ${b * d}` ? '' : ' = ' + key}.`,
     };
   const k3 = ratio(a * c, b * c, b * d);
   return {
     q: `If p : q = ${a} : ${b} and q : r = ${c} : ${d}, find p : q : r.`,
     key: k3,
     ds: [ratio(a, b * c, d), ratio(a * d, b * d, b * c), ratio(a, b + c, d), ratio(a * c, b * d, b * c)].filter((s) => s !== k3),
-    solu: `Make q the same in both: p : q = ${a * c} : ${b * c} and q : r = ${b * c} : ${b * d}.<br>So p : q : r = ${a * c} : ${b * c} : ${b * d} = ${k3}.`,
+    solu: `Make q the same in both: p : q = ${a * c} : ${b * c} and q : r = ${b * c} : ${b * d}.<br>So p : q : r = ${a * c} : ${b * c} : ${b * d}${k3 === `${a * c} : ${b * c} : ${b * d}` ? '' : ' = ' + k3}.`,
   };
 });
 
@@ -1410,11 +1407,11 @@ tpl('ratio', 'age-ratio', (r, u) => {
   const old = a * t, young = b * t;
   const [c, d] = ratio(old + k, young + k).split(' : ').map(Number);
   need(c <= 20 && d <= 20 && old <= 70);
-  const [p1, p2] = r.pick([['a father', 'his son'], ['a mother', 'her daughter'], ['Kola', 'his sister'], ['an uncle', 'his nephew']]);
+  const [p1, p2, t1, t2] = r.pick([['a father', 'his son', 'the father', 'the son'], ['a mother', 'her daughter', 'the mother', 'the daughter'], ['Kola', 'his sister', 'Kola', "Kola's sister"], ['an uncle', 'his nephew', 'the uncle', 'the nephew']]);
   const askOld = u % 2 === 0;
   const key = askOld ? old : young;
   return {
-    q: `The ratio of the present ages of ${p1} and ${p2} is ${a} : ${b}. In ${k} years' time the ratio will be ${c} : ${d}. Find the present age of ${askOld ? p1 : p2}.`,
+    q: `The ratio of the present ages of ${p1} and ${p2} is ${a} : ${b}. In ${k} years' time the ratio will be ${c} : ${d}. Find the present age of ${askOld ? t1 : t2}.`,
     key: `${key} years`,
     ds: [askOld ? young : old, key + k, key - k, askOld ? a * (t + 1) : b * (t + 1)].filter((x) => x > 0).map((x) => `${x} years`),
     solu: `Let the ages be ${a}x and ${b}x.<br>(${a}x + ${k})/(${b}x + ${k}) = ${c}/${d}<br>${d}(${a}x + ${k}) = ${c}(${b}x + ${k}) ${'\u21d2'} ${d * a - c * b}x = ${c * k - d * k} ${'\u21d2'} x = ${t}.<br>Present age = ${key} years.`,
@@ -1429,9 +1426,9 @@ tpl('ratio', 'map-scale', (r, u) => {
     need(isNice(km, 3));
     return {
       q: `The scale of a map is 1 : ${group(S)}. What actual distance, in km, is represented by ${tidy(d)} cm on the map?`,
-      key: `${tidy(km)} km`,
-      ds: [`${tidy(km * 10)} km`, `${tidy(km / 10)} km`, `${tidy(km * 100)} km`, `${tidy(km * 1000)} km`],
-      solu: `${tidy(d)} cm on the map = ${tidy(d)} ${TIMES} ${group(S)} cm = ${group(d * S)} cm.<br>100 000 cm = 1 km, so the distance is ${tidy(km)} km.`,
+      key: `${gt(km)} km`,
+      ds: [`${gt(km * 10)} km`, `${gt(km / 10)} km`, `${gt(km * 100)} km`, `${gt(km * 1000)} km`],
+      solu: `${tidy(d)} cm on the map = ${tidy(d)} ${TIMES} ${group(S)} cm = ${group(d * S)} cm.<br>100,000 cm = 1 km, so the distance is ${tidy(km)} km.`,
     };
   }
   const A = r.pick([2, 3, 4, 5, 6, 8, 10, 12]);
@@ -1440,8 +1437,8 @@ tpl('ratio', 'map-scale', (r, u) => {
   need(isNice(kmA, 4) && isNice(A * side, 4));
   return {
     q: `On a map of scale 1 : ${group(S)}, a farm covers ${A} cm${sup(2)}. Find the actual area of the farm in km${sup(2)}.`,
-    key: `${tidy(kmA)} km${sup(2)}`,
-    ds: [`${tidy(A * side)} km${sup(2)}`, `${tidy(kmA * 10)} km${sup(2)}`, `${tidy(kmA * 100)} km${sup(2)}`, `${tidy(kmA / 10)} km${sup(2)}`].filter((s) => s !== `${tidy(kmA)} km${sup(2)}`),
+    key: `${gt(kmA)} km${sup(2)}`,
+    ds: [`${gt(A * side)} km${sup(2)}`, `${gt(kmA * 10)} km${sup(2)}`, `${gt(kmA * 100)} km${sup(2)}`, `${gt(kmA / 10)} km${sup(2)}`].filter((s) => s !== `${gt(kmA)} km${sup(2)}`),
     solu: `1 cm represents ${group(S)} cm = ${tidy(side)} km, so 1 cm${sup(2)} represents ${tidy(side)}${sup(2)} = ${tidy(side * side)} km${sup(2)}.<br>${A} cm${sup(2)} represents ${A} ${TIMES} ${tidy(side * side)} = ${tidy(kmA)} km${sup(2)}.`,
   };
 });
@@ -1510,8 +1507,8 @@ tpl('interest', 'si-rate-time', (r, u) => {
 tpl('interest', 'compound-amount', (r, u) => {
   const rate = r.pick([5, 10, 20, 4, 8, 15]);
   const yrs = rate >= 10 ? r.pick([2, 3]) : 2;
-  const base = (100 / gcd(100, rate)) ** yrs;
-  const P = base * r.int(1, Math.max(1, Math.floor(60000 / base)));
+  const base = lcm((100 / gcd(100, rate)) ** yrs, 500);
+  const P = base * r.int(1, Math.max(1, Math.floor(100000 / base)));
   need(P >= 1000 && P <= 200000);
   const A = (P * (100 + rate) ** yrs) / 100 ** yrs;
   need(Number.isInteger(A));
@@ -1530,7 +1527,7 @@ tpl('interest', 'compound-amount', (r, u) => {
 tpl('interest', 'depreciation', (r) => {
   const rate = r.pick([10, 20, 5, 15, 25]);
   const yrs = r.pick([2, 2, 3]);
-  const base = (100 / gcd(100, rate)) ** yrs;
+  const base = lcm((100 / gcd(100, rate)) ** yrs, 10000);
   const V = base * r.int(1, Math.max(1, Math.floor(3000000 / base)));
   need(V >= 40000 && V <= 4000000);
   const key = (V * (100 - rate) ** yrs) / 100 ** yrs;
@@ -1546,8 +1543,8 @@ tpl('interest', 'depreciation', (r) => {
 
 tpl('interest', 'ci-minus-si', (r) => {
   const rate = r.pick([4, 5, 8, 10, 12, 15, 20]);
-  const base = (100 / gcd(100, rate)) ** 2;
-  const P = base * r.int(1, Math.max(1, Math.floor(80000 / base)));
+  const base = lcm((100 / gcd(100, rate)) ** 2, 500);
+  const P = base * r.int(1, Math.max(1, Math.floor(100000 / base)));
   need(P >= 2000);
   const diff = (P * rate * rate) / 10000;
   need(Number.isInteger(diff));
@@ -1613,7 +1610,7 @@ tpl('variation', 'joint', (r, u) => {
   const alt = [(x, y) => fr(x * y), (x, y) => fr(y, x), (x, y) => fr(x * y, 1).div(1).mul(y).div(y * y === 1 ? 1 : 1)];
   const ds = [z1.div(fr(x1 * y1)).mul(fr(x2 * y2)), z1.div(fr(y1, x1)).mul(fr(y2, x2)), z1.div(f(y1, x1)).mul(f(y2, x2)), z2.mul(2), z2.add(1)];
   return {
-    q: `${words[0].toUpperCase()}${words.slice(1)}. If z = ${z1} when x = ${x1} and y = ${y1}, find z when x = ${x2} and y = ${y2}.`,
+    q: `Given that ${words}, and that z = ${z1} when x = ${x1} and y = ${y1}, find z when x = ${x2} and y = ${y2}.`.replace(', and that z', ' and that z').replace(`y = ${y1}, find`, `y = ${y1}, find`),
     key: frac(z2),
     ds: ds.map(frac),
     solu: `${law}: ${z1} = k ${TIMES} ${frac(f(x1, y1))}, so k = ${frac(kk)}.<br>z = ${frac(kk)} ${TIMES} ${frac(f(x2, y2))} = ${frac(z2)}.`,
@@ -1622,7 +1619,7 @@ tpl('variation', 'joint', (r, u) => {
 
 tpl('variation', 'partial', (r, u) => {
   const a = r.int(2, 30), b = r.pick([2, 3, 4, 5, 6, 8, 10, 12, 15]);
-  const [x1, x2, x3] = r.sample([1, 2, 3, 4, 5, 6, 8, 10], 3);
+  const [x1, x2, x3] = (([p, q, s]) => [Math.min(p, q), Math.max(p, q), s])(r.sample([1, 2, 3, 4, 5, 6, 8, 10], 3));
   const y = (x) => a + b * x;
   const [thing] = r.pick([['cost']]);
   if (u % 2 === 0) {
@@ -1668,7 +1665,7 @@ tpl('variation', 'men-days', (r, u) => {
       q: `${m1} men can ${job} in ${d1} days. Working at the same rate, how many days will ${m2} men take?`,
       key: `${d2} days`,
       ds: [fr(d1 * m2, m1), fr(m1 * d1), fr(d1 + m1 - m2 > 0 ? d1 + m1 - m2 : d2 + 2), fr(d2 + 1)].filter((x) => x.val() > 0).map((x) => `${mixed(x)} days`),
-      solu: `The work needs ${m1} ${TIMES} ${d1} = ${total} man-days.<br>${m2} men need ${total} ${DIVIDE} ${m2} = ${d2} days (fewer men take more days: inverse variation).`,
+      solu: `The work needs ${m1} ${TIMES} ${d1} = ${total} man-days.<br>${m2} men need ${total} ${DIVIDE} ${m2} = ${d2} days (the time varies inversely as the number of men).`,
     };
   need(m2 > m1);
   return {
@@ -1775,13 +1772,13 @@ tpl('expr', 'simplify-alg-fraction', (r) => {
 tpl('expr', 'substitute', (r, u) => {
   const a = r.nz(-4, 5), b = r.nz(-5, 4), c = r.nz(-3, 6);
   const forms = [
-    [`(a${sup(2)} ${MINUS} bc)/(a + b + c)`, (a, b, c) => fr(a * a - b * c, a + b + c)],
-    [`(2a ${MINUS} b)(b + c)`, (a, b, c) => fr((2 * a - b) * (b + c))],
-    [`a${sup(2)}b ${MINUS} 2bc`, (a, b, c) => fr(a * a * b - 2 * b * c)],
-    [`(a + b)${sup(2)} ${MINUS} c${sup(2)}`, (a, b, c) => fr((a + b) ** 2 - c * c)],
-    [`(ab + c)/(a ${MINUS} c)`, (a, b, c) => fr(a * b + c, a - c)],
+    [`(a${sup(2)} ${MINUS} bc)/(a + b + c)`, (a, b, c) => fr(a * a - b * c, a + b + c), (a, b, c) => `(${nb(a)}${sup(2)} ${MINUS} ${nb(b)}${TIMES}${nb(c)})/(${nb(a)} + ${nb(b)} + ${nb(c)}) = ${n(a * a - b * c)}/${nb(a + b + c)}`],
+    [`(2a ${MINUS} b)(b + c)`, (a, b, c) => fr((2 * a - b) * (b + c)), (a, b, c) => `(2${TIMES}${nb(a)} ${MINUS} ${nb(b)})(${nb(b)} + ${nb(c)}) = (${n(2 * a - b)})(${n(b + c)})`],
+    [`a${sup(2)}b ${MINUS} 2bc`, (a, b, c) => fr(a * a * b - 2 * b * c), (a, b, c) => `${nb(a)}${sup(2)}${TIMES}${nb(b)} ${MINUS} 2${TIMES}${nb(b)}${TIMES}${nb(c)} = ${n(a * a * b)} ${MINUS} ${nb(2 * b * c)}`],
+    [`(a + b)${sup(2)} ${MINUS} c${sup(2)}`, (a, b, c) => fr((a + b) ** 2 - c * c), (a, b, c) => `(${nb(a)} + ${nb(b)})${sup(2)} ${MINUS} ${nb(c)}${sup(2)} = ${nb(a + b)}${sup(2)} ${MINUS} ${c * c}`],
+    [`(ab + c)/(a ${MINUS} c)`, (a, b, c) => fr(a * b + c, a - c), (a, b, c) => `(${nb(a)}${TIMES}${nb(b)} + ${nb(c)})/(${nb(a)} ${MINUS} ${nb(c)}) = ${n(a * b + c)}/${nb(a - c)}`],
   ];
-  const [expr, f] = forms[u % forms.length];
+  const [expr, f, show] = forms[u % forms.length];
   need(a + b + c !== 0 && a !== c);
   const key = f(a, b, c);
   need(key.q <= 12 && Math.abs(key.val()) <= 200);
@@ -1789,7 +1786,7 @@ tpl('expr', 'substitute', (r, u) => {
     q: `If a = ${n(a)}, b = ${n(b)} and c = ${n(c)}, evaluate ${expr}.`,
     key: frac(key),
     ds: [f(a, -b, c), f(-a, b, c), f(a, b, -c), key.neg(), f(b, a, c), key.add(2)].map(frac),
-    solu: `Substitute with brackets round negative values: ${expr.replace(/\ba\b/g, nb(a)).replace(/\bb\b/g, nb(b)).replace(/\bc\b/g, nb(c)).replace(/(\))(\()/g, '$1$2').replace(/(\d|\))\(/g, '$1 ' + TIMES + ' (')}<br>= ${frac(key)}.`,
+    solu: `Substitute, keeping negative values in brackets:<br>${show(a, b, c)} = ${frac(key)}.`,
   };
 });
 
@@ -1822,10 +1819,10 @@ tpl('expr', 'add-alg-fractions', (r) => {
   const frac2 = (s, t) => `(${poly([s, t])})/[${den}]`;
   const bs = b < 0 ? MINUS : '+';
   return {
-    q: `Simplify ${a}/${lin(1, -p)} ${bs} ${Math.abs(b)}/${lin(1, q)}.`,
+    q: `Express ${a}/${lin(1, -p)} ${bs} ${Math.abs(b)}/${lin(1, q)} as a single fraction.`,
     key: frac2(a + b, c0),
     ds: [frac2(a + b, a * q + b * p), frac2(a + b, -c0), `${n(a + b)}/[${den}]`, frac2(a - b, a * q - b * p === 0 ? 1 : a * q + b * p)],
-    solu: `Common denominator ${den}.<br>Numerator: ${a}${lin(1, q)} ${bs} ${Math.abs(b)}${lin(1, -p)} = ${poly([a, a * q])} ${b < 0 ? MINUS : '+'} (${poly([Math.abs(b), b < 0 ? p : -p])}) = ${poly([a + b, c0])}.<br>Result: ${frac2(a + b, c0)}.`,
+    solu: `Common denominator ${den}.<br>Numerator: ${a}${lin(1, q)} ${bs} ${Math.abs(b)}${lin(1, -p)} = ${poly([a, a * q])} ${b < 0 ? MINUS : '+'} (${poly([Math.abs(b), -Math.abs(b) * p])}) = ${poly([a + b, c0])}.<br>Result: ${frac2(a + b, c0)}.`,
   };
 });
 
@@ -1936,7 +1933,7 @@ tpl('linear', 'age-problem', (r, u) => {
     q: `${A} is ${k} times as old as ${B}. In ${nYears} years' time he${A.startsWith('A woman') || A.startsWith('Mrs') ? '' : ''} will be ${mm} times as old as ${B}. How old is ${askSon ? B : A.replace(/^A /, 'the ')} now?`.replace(' he will', A.startsWith('A woman') || A.startsWith('Mrs') ? ' she will' : ' he will'),
     key: `${key} years`,
     ds: ws.filter((x) => x !== key).map((x) => `${x} years`),
-    solu: `Let ${B}'s age be x; the other is ${k}x.<br>${k}x + ${nYears} = ${mm}(x + ${nYears})<br>${k - mm}x = ${mm * nYears - nYears}, so x = ${S}.<br>${askSon ? `${B} is ${S} years old.` : `The older person is ${k} ${TIMES} ${S} = ${F0} years old.`}`,
+    solu: `Let ${B}'s age be x; the other is ${k}x.<br>${k}x + ${nYears} = ${mm}(x + ${nYears}) ${'\u21d2'} ${k}x + ${nYears} = ${mm}x + ${mm * nYears}<br>${k - mm === 1 ? `x = ${S}` : `${k - mm}x = ${mm * nYears - nYears}, so x = ${S}`}.<br>${askSon ? `The ${B.split(' ')[1]} is ${S} years old.` : `${A.replace(/^A /, 'The ')} is ${k} ${TIMES} ${S} = ${F0} years old.`}`,
   };
 });
 
@@ -1987,29 +1984,29 @@ tpl('linear', 'reciprocal-equation', (r) => {
     q: `Solve ${a}/x ${MINUS} ${b}/(${c}x) = ${frac(d)}.`,
     key: `x = ${x}`,
     ds: ds.filter((v) => !v.eq(x) && v.val() > 0).map((v) => `x = ${frac(v)}`).concat([`x = ${frac(fr(x, 2))}`]),
-    solu: `Multiply by ${c}x: ${a * c} ${MINUS} ${b} = ${frac(d)} ${TIMES} ${c}x.<br>${a * c - b} = ${frac(d.mul(c))}x, so x = ${x}.`,
+    solu: `Multiply both sides by ${c}x: ${a * c} ${MINUS} ${b} = ${frac(d)} ${TIMES} ${c}x.<br>${a * c - b} = ${d.mul(c).isInt() ? n(d.mul(c).p) : `(${frac(d.mul(c))})`}x, so x = ${x}.`,
   };
 });
 
 tpl('linear', 'linear-cost', (r, u) => {
   const fixed = r.pick([200, 300, 500, 600, 800, 1000]), per = r.pick([50, 80, 100, 120, 150, 200]);
-  const [d1, d2] = r.sample([3, 4, 5, 6, 8, 10, 12, 15], 2);
+  const [d1, d2] = r.sample([3, 4, 5, 6, 8, 10, 12, 15], 2).sort((x, y) => x - y);
   const cost = (d) => fixed + per * d;
-  const [what, unit] = r.pick([['A taxi driver charges a fixed amount plus a charge for each kilometre travelled', 'km'], ['A plumber charges a call-out fee plus a charge for each hour worked', 'hours'], ['A printer charges a setting-up fee plus a charge for each page', 'pages']]);
+  const [what, unit, fee] = r.pick([['A taxi driver charges a fixed amount plus a charge for each kilometre travelled', 'km', 'fixed amount'], ['A plumber charges a call-out fee plus a charge for each hour worked', 'hours', 'call-out fee'], ['A printer charges a setting-up fee plus a charge for each page', 'pages', 'setting-up fee']]);
   const u2 = unit === 'km' ? 'km' : unit;
   if (u % 2 === 0)
     return {
-      q: `${what}. A job of ${d1} ${u2} costs ${naira(cost(d1))} and one of ${d2} ${u2} costs ${naira(cost(d2))}. Find the fixed charge.`,
+      q: `${what}. A job of ${d1} ${u2} costs ${naira(cost(d1))} and one of ${d2} ${u2} costs ${naira(cost(d2))}. Find the ${fee}.`,
       key: naira(fixed),
       ds: [per, fixed + per, cost(d1) - per, fixed * 2].filter((x) => x !== fixed).map(naira),
-      solu: `Let the fixed charge be a and the rate b.<br>a + ${d1}b = ${cost(d1)} and a + ${d2}b = ${cost(d2)} ${'\u21d2'} ${n(d2 - d1)}b = ${n(cost(d2) - cost(d1))}, b = ${per}.<br>a = ${cost(d1)} ${MINUS} ${d1} ${TIMES} ${per} = ${naira(fixed)}.`,
+      solu: `Let the ${fee} be a and the rate b.<br>a + ${d1}b = ${cost(d1)} and a + ${d2}b = ${cost(d2)} ${'\u21d2'} ${d2 - d1}b = ${cost(d2) - cost(d1)}, b = ${per}.<br>a = ${cost(d1)} ${MINUS} ${d1} ${TIMES} ${per} = ${naira(fixed)}.`,
     };
   const d3 = r.pick([7, 9, 11, 14, 20]);
   return {
     q: `${what}. A job of ${d1} ${u2} costs ${naira(cost(d1))} and one of ${d2} ${u2} costs ${naira(cost(d2))}. What does a job of ${d3} ${u2} cost?`,
     key: naira(cost(d3)),
     ds: [fr(cost(d1) * d3, d1), fr(per * d3), fr(cost(d3) + fixed), fr(cost(d3) - per)].filter((x) => x.isInt()).map((x) => naira(x.p)),
-    solu: `Rate: (${cost(d2)} ${MINUS} ${cost(d1)}) ${DIVIDE} (${d2} ${MINUS} ${d1}) = ${per}; fixed charge: ${cost(d1)} ${MINUS} ${d1 * per} = ${fixed}.<br>Cost = ${fixed} + ${per} ${TIMES} ${d3} = ${naira(cost(d3))}.`,
+    solu: `Rate: (${cost(d2)} ${MINUS} ${cost(d1)}) ${DIVIDE} (${d2} ${MINUS} ${d1}) = ${per}; ${fee}: ${cost(d1)} ${MINUS} ${d1 * per} = ${fixed}.<br>Cost = ${fixed} + ${per} ${TIMES} ${d3} = ${naira(cost(d3))}.`,
   };
 });
 
@@ -2121,7 +2118,7 @@ tpl('quadratic', 'complete-square', (r) => {
     q: `When ${poly([1, b, c])} = 0 is written in the form (x ${hs} p)${sup(2)} = q, what is the value of q?`,
     key: n(q0),
     ds: [h * h + c, -q0, b * b - c, q0 + 1].map(n),
-    solu: `${poly([1, b])} = ${n(-c)}.<br>Add (half of ${Math.abs(b)})${sup(2)} = ${h * h} to both sides: (x ${hs} ${Math.abs(h)})${sup(2)} = ${n(-c)} + ${h * h} = ${n(q0)}.`,
+    solu: `${poly([1, b, 0])} = ${n(-c)}.<br>Add (half of ${Math.abs(b)})${sup(2)} = ${h * h} to both sides: (x ${hs} ${Math.abs(h)})${sup(2)} = ${n(-c)} + ${h * h} = ${n(q0)}.`,
   };
 });
 
@@ -2156,13 +2153,13 @@ tpl('quadratic', 'min-value', (r, u) => {
       q: `Find the minimum value of ${poly(P)}.`,
       key: n(k),
       ds: [P[2], -k === k ? k + 1 : -k, a * h * h - k === k ? k - 2 : a * h * h - k, h].map(n),
-      solu: `Complete the square: ${poly(P)} = ${a === 1 ? '' : a}(x ${h > 0 ? MINUS : '+'} ${Math.abs(h)})${sup(2)} ${k < 0 ? MINUS : '+'} ${Math.abs(k)}.<br>The square is never negative, so the least value is ${n(k)} (when x = ${n(h)}).`,
+      solu: `Complete the square: ${poly(P)} = ${a === 1 ? '' : a}(x ${h > 0 ? MINUS : '+'} ${Math.abs(h)})${sup(2)}${k === 0 ? '' : ` ${k < 0 ? MINUS : '+'} ${Math.abs(k)}`}.<br>The square is never negative, so the least value is ${n(k)} (when x = ${n(h)}).`,
     };
   return {
     q: `For what value of x is ${poly(P)} least?`,
     key: `x = ${n(h)}`,
     ds: [`x = ${n(-h)}`, `x = ${n(k)}`, `x = ${frac(fr(-2 * a * h, a * 1).mul(1))}`, `x = ${n(h + 1)}`].filter((s) => s !== `x = ${n(h)}`),
-    solu: `${poly(P)} = ${a === 1 ? '' : a}(x ${h > 0 ? MINUS : '+'} ${Math.abs(h)})${sup(2)} ${k < 0 ? MINUS : '+'} ${Math.abs(k)}.<br>It is least when the bracket is zero, at x = ${n(h)} (x = ${MINUS}b/2a).`,
+    solu: `${poly(P)} = ${a === 1 ? '' : a}(x ${h > 0 ? MINUS : '+'} ${Math.abs(h)})${sup(2)}${k === 0 ? '' : ` ${k < 0 ? MINUS : '+'} ${Math.abs(k)}`}.<br>It is least when the bracket is zero, at x = ${n(h)} (x = ${MINUS}b/2a).`,
   };
 });
 
@@ -2175,7 +2172,7 @@ tpl('quadratic', 'given-root', (r, u) => {
       q: `If x = ${n(r1)} is a root of x${sup(2)} + kx ${c < 0 ? MINUS : '+'} ${Math.abs(c)} = 0, find the value of k.`,
       key: n(b),
       ds: [-b, r2, -r2, b + 1 === 0 ? b - 1 : b + 1].filter((x) => x !== b).map(n),
-      solu: `Substitute x = ${n(r1)}: ${nb(r1)}${sup(2)} + ${nb(r1)}k ${c < 0 ? MINUS : '+'} ${Math.abs(c)} = 0<br>${r1 * r1 + c} ${r1 < 0 ? MINUS : '+'} ${Math.abs(r1)}k = 0 ${'\u21d2'} k = ${n(b)}.`,
+      solu: `Substitute x = ${n(r1)}: ${nb(r1)}${sup(2)} + ${nb(r1)}k ${c < 0 ? MINUS : '+'} ${Math.abs(c)} = 0<br>${terms([[r1 * r1 + c, ''], [r1, 'k']])} = 0 ${'\u21d2'} k = ${n(b)}.`,
     };
   return {
     q: `One root of x${sup(2)} ${b < 0 ? MINUS : '+'} ${Math.abs(b) === 1 ? '' : Math.abs(b)}x ${c < 0 ? MINUS : '+'} ${Math.abs(c)} = 0 is ${n(r1)}. Find the other root.`,
@@ -2194,7 +2191,7 @@ tpl('quadratic', 'exponential-quadratic', (r) => {
     q: `Solve ${b}${supHtml('2x')} ${MINUS} ${s}(${B}) + ${p} = 0.`,
     key: `x = ${m} or x = ${k}`,
     ds: [`x = ${b ** m} or x = ${b ** k}`, `x = ${MINUS}${k} or x = ${MINUS}${m}`, `x = ${m} only`, `x = ${m + 1} or x = ${k + 1}`].filter((t) => t !== `x = ${m} or x = ${k}`),
-    solu: `Let y = ${B}: y${sup(2)} ${MINUS} ${s}y + ${p} = 0 ${'\u21d2'} (y ${MINUS} ${b ** m})(y ${MINUS} ${b ** k}) = 0.<br>${B} = ${b ** m} = ${pw(b, m)} or ${B} = ${b ** k} = ${pw(b, k)}, so x = ${m} or x = ${k}.`,
+    solu: `Let y = ${B}: y${sup(2)} ${MINUS} ${s}y + ${p} = 0 ${'\u21d2'} (y ${MINUS} ${b ** m})(y ${MINUS} ${b ** k}) = 0.<br>${B} = ${b ** m} = ${b}${sup(m)} or ${B} = ${b ** k} = ${b}${sup(k)}, so x = ${m} or x = ${k}.`,
   };
 });
 
@@ -2270,7 +2267,8 @@ tpl('simul', 'word-costs', (r) => {
   need(a * d - b * c !== 0);
   const askFirst = r.bool();
   const key = askFirst ? x : y;
-  const pl = (k, w) => `${k} ${k === 1 ? w : w === 'loaf of bread' ? 'loaves of bread' : w.replace(/^(\w+)( of .*)?$/, (m0, h, rest) => (h.endsWith('x') ? h + 'es' : h + 's') + (rest || ''))}`;
+  const PLURAL = { pen: 'pens', 'exercise book': 'exercise books', orange: 'oranges', mango: 'mangoes', 'loaf of bread': 'loaves of bread', 'tin of milk': 'tins of milk', ruler: 'rulers', pencil: 'pencils', 'plate of rice': 'plates of rice', 'bottle of water': 'bottles of water' };
+  const pl = (k, w) => `${k} ${k === 1 ? w : PLURAL[w]}`;
   return {
     q: `${pl(a, i1)} and ${pl(b, i2)} cost ${naira(a * x + b * y)}, while ${pl(c, i1)} and ${pl(d, i2)} cost ${naira(c * x + d * y)}. Find the cost of one ${askFirst ? i1 : i2}.`,
     key: naira(key),
@@ -2458,7 +2456,7 @@ tpl('ap', 'ap-sum', (r) => {
     q: `Find the sum of the first ${N} terms of the arithmetic progression ${seqStr([a, a + d, a + 2 * d])}`,
     key: n(S),
     ds: [N * (2 * a + (N - 1) * d), (N * (2 * a + N * d)) / 2, a + (N - 1) * d, (N * (a + (N - 1) * d)) / 2].filter(Number.isInteger).map(n),
-    solu: `S${sub('n')} = n/2 [2a + (n ${MINUS} 1)d] = ${N}/2 [${2 * a} + ${N - 1} ${TIMES} ${nb(d)}] = ${N}/2 ${TIMES} ${n(2 * a + (N - 1) * d)} = ${n(S)}.`.replace(sub('n'), '\u2099'),
+    solu: `S${sub('n')} = n/2 [2a + (n ${MINUS} 1)d] = ${N}/2 [${n(2 * a)} + ${N - 1} ${TIMES} ${nb(d)}] = ${N}/2 ${TIMES} ${nb(2 * a + (N - 1) * d)} = ${n(S)}.`.replace(sub('n'), '\u2099'),
   };
 });
 
@@ -2520,6 +2518,7 @@ tpl('ap', 'ap-find-x', (r, u) => {
 tpl('ap', 'sum-multiples', (r) => {
   const k = r.pick([3, 4, 5, 6, 7, 8, 9, 11]);
   const A = r.pick([1, 10, 20, 50]), B = r.pick([100, 120, 150, 200]);
+  need(A % k !== 0 && B % k !== 0);
   const first = Math.ceil(A / k) * k, last = Math.floor(B / k) * k;
   const N = (last - first) / k + 1;
   const S = (N * (first + last)) / 2;
@@ -2570,7 +2569,7 @@ tpl('gp', 'gp-sum', (r) => {
     q: `Find the sum of the first ${N} terms of the geometric progression ${seqStr([a, a * rr, a * rr * rr])}`,
     key: group(S),
     ds: [(a * (rr ** (N - 1) - 1)) / (rr - 1), a * rr ** (N - 1), (a * (rr ** (N + 1) - 1)) / (rr - 1), a * rr ** N].filter((x) => x !== S).map(group),
-    solu: `S${'\u2099'} = a(r${sup('n')} ${MINUS} 1)/(r ${MINUS} 1) = ${a}(${nb(rr)}${sup(N)} ${MINUS} 1)/(${n(rr)} ${MINUS} 1) = ${a} ${TIMES} ${rr ** N - 1}/${rr - 1} = ${group(S)}.`,
+    solu: `S${'\u2099'} = a(r${sup('n')} ${MINUS} 1)/(r ${MINUS} 1) = ${a}(${nb(rr)}${sup(N)} ${MINUS} 1)/(${n(rr)} ${MINUS} 1) = ${a} ${TIMES} ${n(rr ** N - 1)}/${nb(rr - 1)} = ${group(S)}.`,
   };
 });
 
@@ -2585,7 +2584,7 @@ tpl('gp', 'gp-two-terms', (r, u) => {
       q: `The ${ordinal(p)} term of a geometric progression is ${n(T(p))} and the ${ordinal(q)} term is ${n(T(q))}. Find the common ratio.`,
       key: n(rr),
       ds: [fr(T(q), T(p)), fr(-rr), fr(T(q) - T(p), gap), fr(rr * rr)].filter((x) => !x.eq(rr)).map(frac),
-      solu: `ar${sup(q - 1)} ${DIVIDE} ar${sup(p - 1 === 1 ? '' : p - 1)} = r${sup(gap)} = ${n(T(q))} ${DIVIDE} ${nb(T(p))} = ${n(rr ** gap)}.<br>So r = ${n(rr)}.`.replace('r' + sup(''), 'r'),
+      solu: `ar${sup(q - 1)} ${DIVIDE} ${p === 1 ? 'a' : p === 2 ? 'ar' : 'ar' + sup(p - 1)} = r${sup(gap)} = ${n(T(q))} ${DIVIDE} ${nb(T(p))} = ${n(rr ** gap)}.<br>So r = ${n(rr)}.`.replace('r' + sup(''), 'r'),
     };
   return {
     q: `The ${ordinal(p)} term of a geometric progression is ${n(T(p))} and the ${ordinal(q)} term is ${n(T(q))}. Find the first term.`,
@@ -2609,7 +2608,7 @@ tpl('gp', 'gp-find-x', (r) => {
     q: `If ${poly([1, a])}, ${poly([1, b])} and ${poly([1, c])} are three consecutive terms of a geometric progression, find x.`,
     key: String(X),
     ds: [wrong, x.neg(), x.add(1), fr(t2, 1), fr(a * c + b * b, den)].filter((v) => !v.eq(x)).map(frac),
-    solu: `(${poly([1, b])})${sup(2)} = (${poly([1, a])})(${poly([1, c])})<br>${poly([1, 2 * b, b * b])} = ${poly([1, a + c, a * c])} ${'\u21d2'} ${n(den)}x = ${n(a * c - b * b)} ${'\u21d2'} x = ${X}.<br>(Terms: ${t1}, ${t2}, ${t3}.)`,
+    solu: `(${poly([1, b])})${sup(2)} = (${poly([1, a])})(${poly([1, c])})<br>${poly([1, 2 * b, b * b])} = ${poly([1, a + c, a * c])} ${'\u21d2'} ${terms([[den, 'x']])} = ${n(a * c - b * b)} ${'\u21d2'} x = ${X}.<br>(Terms: ${t1}, ${t2}, ${t3}.)`,
   };
 });
 
@@ -2635,10 +2634,10 @@ tpl('binop', 'evaluate-op', (r, u) => {
   const alt = f(p, f(q, s).isInt() ? f(q, s).p : 1);
   need(key.isInt() && Math.abs(key.p) < 400);
   return {
-    q: `A binary operation * is defined on the real numbers by ${def}. Evaluate (${n(p)} * ${n(q)}) * ${n(s)}.`,
+    q: `A binary operation * is defined on the real numbers by ${def}. Evaluate (${nb(p)} * ${nb(q)}) * ${nb(s)}.`,
     key: frac(key),
     ds: [alt, other.isInt() ? f(other.p, s) : key.add(2), key.neg(), inner, key.add(1)].map(frac),
-    solu: `${n(p)} * ${n(q)} = ${frac(inner)}.<br>${frac(inner)} * ${n(s)} = ${frac(key)}.`,
+    solu: `${nb(p)} * ${nb(q)} = ${frac(inner)}.<br>${nb(inner)} * ${nb(s)} = ${frac(key)}.`,
   };
 });
 
@@ -2700,10 +2699,10 @@ tpl('binop', 'solve-op', (r, u) => {
     // a ∘ b = pa + b² ; x ∘ m = v
     const v = p * x + m * m;
     return {
-      q: `If a \u2218 b = ${p === 1 ? '' : p}a + b${sup(2)} for real numbers a and b, find x when x \u2218 ${n(m)} = ${n(v)}.`,
+      q: `If a \u2218 b = ${p === 1 ? '' : p}a + b${sup(2)} for real numbers a and b, find x when x \u2218 ${nb(m)} = ${n(v)}.`,
       key: `x = ${n(x)}`,
       ds: [fr(v + m * m, p), fr(v - 2 * m, p), fr(v - m, p), fr(-x)].filter((y) => !y.eq(x)).map((y) => `x = ${frac(y)}`),
-      solu: `x \u2218 ${n(m)} = ${p === 1 ? '' : p}x + ${nb(m)}${sup(2)} = ${p === 1 ? '' : p}x + ${m * m} = ${n(v)}.<br>${p === 1 ? '' : p}x = ${n(v - m * m)}, x = ${n(x)}.`,
+      solu: `x \u2218 ${nb(m)} = ${p === 1 ? '' : p}x + ${nb(m)}${sup(2)} = ${p === 1 ? '' : p}x + ${m * m} = ${n(v)}.<br>${p === 1 ? '' : p}x = ${n(v - m * m)}, x = ${n(x)}.`,
     };
   }
   // a * b = a + q·b, solve k * x = x * t
@@ -2713,10 +2712,10 @@ tpl('binop', 'solve-op', (r, u) => {
   const X = fr(q * t - k, q - 1);
   need(X.isInt());
   return {
-    q: `The operation * is defined by a * b = a + ${q}b. Find x if ${n(k)} * x = x * ${n(t)}.`,
+    q: `The operation * is defined by a * b = a + ${q}b. Find x if ${nb(k)} * x = x * ${nb(t)}.`,
     key: `x = ${frac(X)}`,
     ds: [fr(q * t + k, q - 1), fr(t - k, q - 1), fr(q * t - k, q + 1), X.neg()].filter((y) => !y.eq(X)).map((y) => `x = ${frac(y)}`),
-    solu: `${n(k)} * x = ${n(k)} + ${q}x and x * ${n(t)} = x + ${n(q * t)}.<br>${n(k)} + ${q}x = x + ${n(q * t)} ${'\u21d2'} ${q - 1}x = ${n(q * t - k)} ${'\u21d2'} x = ${frac(X)}.`,
+    solu: `${nb(k)} * x = ${terms([[k, ''], [q, 'x']])} and x * ${nb(t)} = ${terms([[1, 'x'], [q * t, '']])}.<br>${terms([[k, ''], [q, 'x']])} = ${terms([[1, 'x'], [q * t, '']])} ${'\u21d2'} ${terms([[q - 1, 'x']])} = ${n(q * t - k)} ${'\u21d2'} x = ${frac(X)}.`,
   };
 });
 
@@ -2893,7 +2892,7 @@ tpl('functions', 'shifted-argument', (r) => {
     q: `If f(${argStr}) = ${poly([a, b, c])}, find f(${n(t)}).`,
     key: n(key),
     ds: [g(t), g(t + k), g(t) - k, key + 2].filter((x) => x !== key).map(n),
-    solu: `${argStr} = ${n(t)} when x = ${n(t - k)}.<br>f(${n(t)}) = ${a === 1 ? '' : a}${nb(t - k)}${sup(2)} + ${nb(b)}${nb(t - k)} + ${nb(c)} = ${n(key)}.`,
+    solu: `${argStr} = ${n(t)} when x = ${n(t - k)}.<br>f(${n(t)}) = ${a === 1 ? '' : a}(${n(t - k)})${sup(2)} + (${n(b)})(${n(t - k)}) + (${n(c)}) = ${n(key)}.`,
   };
 });
 
@@ -2907,7 +2906,7 @@ tpl('functions', 'f-of-expression', (r) => {
     q: `If f(x) = ${poly([a, b, c])}, find f(${poly([1, h])}).`,
     key,
     ds,
-    solu: `Replace x by ${poly([1, h])}: ${a === 1 ? '' : a === -1 ? MINUS : a}(${poly([1, h])})${sup(2)} ${b < 0 ? MINUS : '+'} ${Math.abs(b)}(${poly([1, h])})${c ? ` ${c < 0 ? MINUS : '+'} ${Math.abs(c)}` : ''}<br>= ${poly([a, 2 * a * h, a * h * h])} ${b < 0 ? MINUS : '+'} ${poly([Math.abs(b), b < 0 ? -b * h * -1 * -1 : b * h])}${c ? ` ${c < 0 ? MINUS : '+'} ${Math.abs(c)}` : ''} = ${key}.`,
+    solu: `Replace x by ${poly([1, h])}: ${a === 1 ? '' : a === -1 ? MINUS : n(a)}(${poly([1, h])})${sup(2)} ${b < 0 ? MINUS : '+'} ${Math.abs(b) === 1 ? '' : Math.abs(b)}(${poly([1, h])})${c ? ` ${c < 0 ? MINUS : '+'} ${Math.abs(c)}` : ''}<br>= (${poly([a, 2 * a * h, a * h * h])}) + (${poly([b, b * h])})${c ? ` ${c < 0 ? MINUS : '+'} ${Math.abs(c)}` : ''} = ${key}.`,
   };
 });
 
@@ -2935,7 +2934,7 @@ tpl('matrix', 'linear-combination', (r) => {
 tpl('matrix', 'product', (r) => {
   const A = M2(r, -3, 4), B = M2(r, -3, 4);
   const key = mulM(A, B), BA = mulM(B, A);
-  need(!sameM(key, BA));
+  need(!sameM(key, BA) && det2(A) !== 0 && det2(B) !== 0 && key.flat().filter((x) => x === 0).length <= 1);
   const ent = mapM(A, (x, i, j) => x * B[i][j]);
   const wrong = mapM(A, (x, i, j) => A[i][0] * B[j][0] + A[i][1] * B[j][1]);
   return {
@@ -3109,7 +3108,7 @@ tpl('det', 'det3-unknown', (r) => {
   const base = det3(withX(0));
   const cof = det3(withX(1)) - base;
   need(cof !== 0 && Math.abs(cof) <= 12);
-  const x = r.int(-4, 6);
+  const x = r.nz(-4, 6);
   const v = base + x * cof;
   const show = M.map((row, i) => row.map((val, j) => (i === i0 && j === j0 ? 'x' : n(val))));
   const txt = '[' + show.map((row) => '(' + row.join(', ') + ')').join(', ') + ']';
@@ -3165,7 +3164,7 @@ tpl('poly', 'factor-find-k', (r, u) => {
     q: withRem ? `When ${shown} is divided by ${lin(1, -a)} the remainder is ${n(R)}. Find the value of k.` : `If ${lin(1, -a)} is a factor of ${shown}, find the value of k.`,
     key: n(k),
     ds: [kWrong, fr(-k), fr(k + 1), fr(R - (a ** 3 + b * a + c), a)].filter((x) => !x.eq(k)).map(frac),
-    solu: `f(${n(a)}) = ${R === 0 ? '0' : n(R)}: ${nb(a)}${sup(3)} + k${nb(a)}${sup(2)} + ${nb(b)}${nb(a)} + ${nb(c)} = ${n(R)}<br>${n(a ** 3 + b * a + c)} + ${a * a}k = ${n(R)} ${'\u21d2'} k = ${n(k)}.`,
+    solu: `f(${n(a)}) = ${n(R)}: (${n(a)})${sup(3)} + k(${n(a)})${sup(2)} + (${n(b)})(${n(a)}) + (${n(c)}) = ${n(R)}<br>${terms([[a ** 3 + b * a + c, ''], [a * a, 'k']])} = ${n(R)} ${'\u21d2'} k = ${n(k)}.`,
   };
 });
 

@@ -12,6 +12,7 @@ import { KEY } from '../../core/store-keys';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
+import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 
 /** One JAMB attempt: four subject tabs under one countdown. */
@@ -23,7 +24,7 @@ import { CLOCK } from '../../services/tokens';
   ],
   templateUrl: './jambexam.page.html',
   styleUrl: './jambexam.page.scss',
-  host: { '(document:keydown)': 'onKey($event)', '(document:visibilitychange)': 'onVisible()' },
+  host: { '(document:visibilitychange)': 'onVisible()' },
 })
 export class JambexamPage implements AfterViewInit {
   private readonly attempt = inject(JambAttempt);
@@ -52,7 +53,9 @@ export class JambexamPage implements AfterViewInit {
       onTimeout: () => void this.finish(),
     });
     addIcons({ home, refresh, book, close, stopwatch });
-    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.countdown.stop());
+    onKeys(destroyRef, (e) => this.onKey(e));
   }
 
   ngAfterViewInit(): void {
@@ -76,7 +79,7 @@ export class JambexamPage implements AfterViewInit {
         { text: 'Submit', handler: () => void this.finish() },
       ],
     });
-    void this.alert.onDidDismiss().then(() => (this.alert = null));
+    void this.alert.onWillDismiss().then(() => (this.alert = null));
     await this.alert.present();
   }
 
@@ -98,7 +101,7 @@ export class JambexamPage implements AfterViewInit {
         },
       ],
     });
-    void this.alert.onDidDismiss().then(() => (this.alert = null));
+    void this.alert.onWillDismiss().then(() => (this.alert = null));
     await this.alert.present();
   }
 

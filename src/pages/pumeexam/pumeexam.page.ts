@@ -17,6 +17,7 @@ import { ShippedFiles } from '../../services/files.service';
 import { Nav } from '../../services/nav.service';
 import { QuestionSession } from '../../services/question-session';
 import { Store } from '../../services/store.service';
+import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 import { Palette } from '../shared/palette';
 import { QuestionCard } from '../shared/question-card';
@@ -26,7 +27,7 @@ import { QuestionCard } from '../shared/question-card';
   selector: 'page-pumeexam',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard, Palette],
   templateUrl: './pumeexam.page.html',
-  host: { '(document:keydown)': 'onKey($event)', '(document:visibilitychange)': 'onVisible()' },
+  host: { '(document:visibilitychange)': 'onVisible()' },
 })
 export class PumeexamPage implements OnInit {
   private readonly store = inject(Store);
@@ -86,7 +87,9 @@ export class PumeexamPage implements OnInit {
       onTimeout: () => this.finish('push'),
     });
     this.timer();
-    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.countdown.stop());
+    onKeys(destroyRef, (e) => this.onKey(e));
   }
 
   ngOnInit(): void {
@@ -183,7 +186,7 @@ export class PumeexamPage implements OnInit {
         { text: 'Yes', handler: () => this.home() },
       ],
     });
-    void this.alert.onDidDismiss().then(() => (this.alert = null));
+    void this.alert.onWillDismiss().then(() => (this.alert = null));
     await this.alert.present();
   }
 

@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { OPTION_LETTERS, optionText, type OptionLetter, type QuestionRecord } from '../../core/banks';
 import { isLetter } from '../../core/engine';
 
@@ -11,7 +11,7 @@ import { isLetter } from '../../core/engine';
  */
 @Component({
   selector: 'page-question-card',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonRadioGroup, IonRadio],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonRadioGroup, IonRadio],
   templateUrl: './question-card.html',
   styleUrl: './question-card.scss',
 })
