@@ -2,27 +2,99 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './support';
 
 const SUBJECTS = [
-  'Accounting', 'Biology', 'Chemistry', 'Commerce', 'English', 'Economics',
-  'Government', 'Geography', 'Literature', 'Mathematics', 'Physics',
+  'Accounting',
+  'Biology',
+  'Chemistry',
+  'Commerce',
+  'English',
+  'Economics',
+  'Government',
+  'Geography',
+  'Literature',
+  'Mathematics',
+  'Physics',
 ];
 
 const watch = (id: string, extra = '') => `https://www.youtube.com/watch?v=${id}${extra}`;
 
 /** A small catalogue: two records share id 1, and "5" and 5 are two different ids. */
 const VIDEOS = [
-  { id: 1, subject: 'Biology', topic: 'cells and TISSUES', link: watch('AAAAAAAAAA1', '&t=30s'), descr: 'How cells group into tissues.' },
-  { id: 2, subject: 'Physics', topic: 'motion in a line', link: watch('BBBBBBBBBB2'), descr: 'Speed and velocity.' },
-  { id: 3, subject: 'MARINE BIOLOGY', topic: 'life in the sea', link: watch('CCCCCCCCCC3'), descr: 'Plankton and food chains.' },
-  { id: 1, subject: 'Biology', topic: 'second record with id one', link: watch('DDDDDDDDDD4'), descr: 'Never shown by the player.' },
-  { id: '5', subject: 'Biology', topic: 'text id five', link: 'https://youtu.be/EEEEEEEEEE5', descr: 'A short link carries no v.' },
-  { id: 5, subject: 'Biology', topic: 'number id five', link: watch('FFFFFFFFFF6'), descr: 'The number five.' },
-  { id: 6, subject: 'Biology', topic: 'odd address', link: 'https://www.youtube.com/watch?v=../../../x', descr: 'Not a video id.' },
+  {
+    id: 1,
+    subject: 'Biology',
+    topic: 'cells and TISSUES',
+    link: watch('AAAAAAAAAA1', '&t=30s'),
+    descr: 'How cells group into tissues.',
+  },
+  {
+    id: 2,
+    subject: 'Physics',
+    topic: 'motion in a line',
+    link: watch('BBBBBBBBBB2'),
+    descr: 'Speed and velocity.',
+  },
+  {
+    id: 3,
+    subject: 'MARINE BIOLOGY',
+    topic: 'life in the sea',
+    link: watch('CCCCCCCCCC3'),
+    descr: 'Plankton and food chains.',
+  },
+  {
+    id: 1,
+    subject: 'Biology',
+    topic: 'second record with id one',
+    link: watch('DDDDDDDDDD4'),
+    descr: 'Never shown by the player.',
+  },
+  {
+    id: '5',
+    subject: 'Biology',
+    topic: 'text id five',
+    link: 'https://youtu.be/EEEEEEEEEE5',
+    descr: 'A short link carries no v.',
+  },
+  {
+    id: 5,
+    subject: 'Biology',
+    topic: 'number id five',
+    link: watch('FFFFFFFFFF6'),
+    descr: 'The number five.',
+  },
+  {
+    id: 6,
+    subject: 'Biology',
+    topic: 'odd address',
+    link: 'https://www.youtube.com/watch?v=../../../x',
+    descr: 'Not a video id.',
+  },
 ];
 
 const BOOKS = [
-  { id: 1, subject: 'Biology', topic: 'Modern Biology', author: 'Ramalingam, S.T.', year: 2005, use: 'A broad text for the whole syllabus.' },
-  { id: 2, subject: 'Biology', topic: 'Essentials of Biology', author: 'Odunfa, S.A.', year: 2001, use: 'Short chapters for revision.' },
-  { id: 3, subject: 'Physics', topic: 'New School Physics', author: 'Anyakoha, M.W.', year: 2010, use: 'Worked problems in mechanics.' },
+  {
+    id: 1,
+    subject: 'Biology',
+    topic: 'Modern Biology',
+    author: 'Ramalingam, S.T.',
+    year: 2005,
+    use: 'A broad text for the whole syllabus.',
+  },
+  {
+    id: 2,
+    subject: 'Biology',
+    topic: 'Essentials of Biology',
+    author: 'Odunfa, S.A.',
+    year: 2001,
+    use: 'Short chapters for revision.',
+  },
+  {
+    id: 3,
+    subject: 'Physics',
+    topic: 'New School Physics',
+    author: 'Anyakoha, M.W.',
+    year: 2010,
+    use: 'Worked problems in mechanics.',
+  },
 ];
 
 const SCHOOLS = [
@@ -60,14 +132,22 @@ async function serve(page: Page, file: string, body: Body, delayMs = 0): Promise
     const value = typeof body === 'function' ? (body as () => unknown)() : body;
     if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
     if (value === FAIL) return route.fulfill({ status: 500, body: 'Server error' });
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(value) });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(value),
+    });
   });
 }
 
 /** Deployment settings with known contact values, and a player page that needs no network. */
 async function setUp(page: Page): Promise<void> {
   await page.route('**/deployment.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ embedOrigin: EMBED, contact: CONTACT }) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ embedOrigin: EMBED, contact: CONTACT }),
+    }),
   );
   await page.route(`${EMBED}/**`, (route) =>
     route.fulfill({
@@ -87,13 +167,16 @@ async function setUp(page: Page): Promise<void> {
   });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 const noIndicator = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 test.beforeEach(async ({ page }) => setUp(page));
 
 test.describe('video library', () => {
-  test('the subject list has the eleven subjects in order and opens a subject', async ({ page }) => {
+  test('the subject list has the eleven subjects in order and opens a subject', async ({
+    page,
+  }) => {
     await serve(page, 'video.json', VIDEOS);
     await page.goto('/vsubjects');
     const screen = page.locator('page-vsubjects');
@@ -106,13 +189,20 @@ test.describe('video library', () => {
     await expect(page.locator('page-vtopics ion-item-divider')).toHaveText('GEOGRAPHY');
   });
 
-  test('the lesson list is last record first, by case-blind containment; an unmatched subject is empty', async ({ page }) => {
+  test('the lesson list is last record first, by case-blind containment; an unmatched subject is empty', async ({
+    page,
+  }) => {
     await serve(page, 'video.json', VIDEOS);
     await page.goto('/vtopics?x=Biology');
     const screen = page.locator('page-vtopics');
     await expect(screen.locator('ion-item-divider')).toHaveText('BIOLOGY');
     await expect(screen.locator('ion-list > ion-item')).toHaveText([
-      'odd address', 'number id five', 'text id five', 'second record with id one', 'life in the sea', 'cells and TISSUES',
+      'odd address',
+      'number id five',
+      'text id five',
+      'second record with id one',
+      'life in the sea',
+      'cells and TISSUES',
     ]);
     await noIndicator(page);
     await expectAccessible(page);
@@ -124,7 +214,9 @@ test.describe('video library', () => {
     await expectAccessible(page);
   });
 
-  test('the player takes the first record of an id in file order, whichever entry was tapped', async ({ page }) => {
+  test('the player takes the first record of an id in file order, whichever entry was tapped', async ({
+    page,
+  }) => {
     await serve(page, 'video.json', VIDEOS);
     await page.goto('/vtopics?x=Biology');
     await page.locator('page-vtopics ion-item', { hasText: 'second record with id one' }).click();
@@ -135,7 +227,15 @@ test.describe('video library', () => {
     // Only the v parameter carries over: the start time is dropped.
     await expect(frame).toHaveAttribute('src', `${EMBED}/embed/AAAAAAAAAA1`);
     await expect(frame).toHaveAttribute('height', '300');
-    await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; accelerometer; gyroscope; picture-in-picture; fullscreen');
+    const allowed = (await frame.getAttribute('allow'))?.split(';').map((f) => f.trim()).filter(Boolean);
+    expect(allowed).toEqual([
+      'autoplay',
+      'encrypted-media',
+      'accelerometer',
+      'gyroscope',
+      'picture-in-picture',
+      'fullscreen',
+    ]);
     expect(await frame.evaluate((f) => getComputedStyle(f).borderStyle)).toBe('none');
     await expect(screen.locator('ion-footer')).toHaveText('VORTANI');
     await noIndicator(page);
@@ -147,15 +247,25 @@ test.describe('video library', () => {
     await page.goto('/vtopics?x=Biology');
     await page.locator('page-vtopics ion-item', { hasText: 'number id five' }).click();
     await expect(page.locator('page-vview ion-card-title')).toHaveText('BIOLOGY - Number Id Five');
-    await expect(page.locator('page-vview iframe')).toHaveAttribute('src', `${EMBED}/embed/FFFFFFFFFF6`);
+    await expect(page.locator('page-vview iframe')).toHaveAttribute(
+      'src',
+      `${EMBED}/embed/FFFFFFFFFF6`,
+    );
     await page.locator('page-vview ion-back-button').click();
     await page.locator('page-vtopics ion-item', { hasText: 'text id five' }).click();
-    await expect(page.locator('page-vview ion-card-title').last()).toHaveText('BIOLOGY - Text Id Five');
+    await expect(page.locator('page-vview ion-card-title').last()).toHaveText(
+      'BIOLOGY - Text Id Five',
+    );
   });
 
-  test('a link that gives no acceptable embed address shows a message instead of a frame', async ({ page }) => {
+  test('a link that gives no acceptable embed address shows a message instead of a frame', async ({
+    page,
+  }) => {
     await serve(page, 'video.json', VIDEOS);
-    for (const [x, title] of [['6', 'BIOLOGY - Odd Address'], ['"5"', 'BIOLOGY - Text Id Five']]) {
+    for (const [x, title] of [
+      ['6', 'BIOLOGY - Odd Address'],
+      ['"5"', 'BIOLOGY - Text Id Five'],
+    ]) {
       await page.goto(`/vview?x=${encodeURIComponent(x)}`);
       const screen = page.locator('page-vview');
       await expect(screen.locator('ion-card-title')).toHaveText(title);
@@ -166,7 +276,10 @@ test.describe('video library', () => {
     await expectAccessible(page);
   });
 
-  test('offline, the player says the lesson needs the internet, and the frame returns online', async ({ page, context }) => {
+  test('offline, the player says the lesson needs the internet, and the frame returns online', async ({
+    page,
+    context,
+  }) => {
     await serve(page, 'video.json', VIDEOS);
     await page.goto('/vview?x=2');
     const screen = page.locator('page-vview');
@@ -180,20 +293,29 @@ test.describe('video library', () => {
     await expect(screen.locator('iframe')).toHaveAttribute('src', `${EMBED}/embed/BBBBBBBBBB2`);
   });
 
-  test('an id not in the catalogue takes the indicator down and offers a retry', async ({ page }) => {
+  test('an id not in the catalogue takes the indicator down and offers a retry', async ({
+    page,
+  }) => {
     let videos: unknown[] = VIDEOS;
     await serve(page, 'video.json', () => videos);
     await page.goto('/vview?x=99');
     const screen = page.locator('page-vview');
-    await expect(screen.getByRole('alert')).toContainText('This lesson is not in the video library.');
+    await expect(screen.getByRole('alert')).toContainText(
+      'This lesson is not in the video library.',
+    );
     await noIndicator(page);
     await expectAccessible(page);
-    videos = [...VIDEOS, { id: 99, subject: 'Physics', topic: 'late addition', link: watch('GGGGGGGGGG7'), descr: '' }];
+    videos = [
+      ...VIDEOS,
+      { id: 99, subject: 'Physics', topic: 'late addition', link: watch('GGGGGGGGGG7'), descr: '' },
+    ];
     await screen.getByRole('button', { name: 'Retry' }).click();
     await expect(screen.locator('ion-card-title')).toHaveText('PHYSICS - Late Addition');
   });
 
-  test('a failed read of the catalogue shows a message with a retry, on the list and on the player', async ({ page }) => {
+  test('a failed read of the catalogue shows a message with a retry, on the list and on the player', async ({
+    page,
+  }) => {
     let fail = true;
     await serve(page, 'video.json', () => (fail ? FAIL : VIDEOS));
     await page.goto('/vtopics?x=Physics');
@@ -209,7 +331,9 @@ test.describe('video library', () => {
     fail = true;
     await page.goto('/vview?x=2');
     const player = page.locator('page-vview');
-    await expect(player.getByRole('alert')).toContainText('The list of lessons could not be loaded.');
+    await expect(player.getByRole('alert')).toContainText(
+      'The list of lessons could not be loaded.',
+    );
     await noIndicator(page);
     fail = false;
     await player.getByRole('button', { name: 'Retry' }).click();
@@ -219,7 +343,9 @@ test.describe('video library', () => {
   test('a catalogue that is not a list counts as a failed read', async ({ page }) => {
     await serve(page, 'video.json', { lessons: [] });
     await page.goto('/vtopics?x=Biology');
-    await expect(page.locator('page-vtopics').getByRole('alert')).toContainText('could not be loaded');
+    await expect(page.locator('page-vtopics').getByRole('alert')).toContainText(
+      'could not be loaded',
+    );
   });
 });
 
@@ -235,12 +361,19 @@ test.describe('e-library', () => {
     await expect(page).toHaveURL(/\/etopics\?x=Biology$/);
   });
 
-  test('the book list shows the indicator only while the catalogue is read, then the books; a book opens its view', async ({ page }) => {
+  test('the book list shows the indicator only while the catalogue is read, then the books; a book opens its view', async ({
+    page,
+  }) => {
     await serve(page, 'books.json', BOOKS, 800);
     await page.goto('/etopics?x=Biology');
-    await expect(page.locator('ion-loading')).toContainText('Fetching books from server, Please wait...');
+    await expect(page.locator('ion-loading')).toContainText(
+      'Fetching books from server, Please wait...',
+    );
     const screen = page.locator('page-etopics');
-    await expect(screen.locator('ion-list > ion-item h2')).toHaveText(['Modern Biology', 'Essentials of Biology']);
+    await expect(screen.locator('ion-list > ion-item h2')).toHaveText([
+      'Modern Biology',
+      'Essentials of Biology',
+    ]);
     await noIndicator(page);
     await expect(screen.locator('ion-item-divider')).toHaveText('BIOLOGY');
     await expectAccessible(page);
@@ -260,13 +393,17 @@ test.describe('e-library', () => {
     await serve(page, 'books.json', BOOKS);
     await page.goto('/etopics?x=Chemistry');
     const screen = page.locator('page-etopics');
-    await expect(screen.getByText('No recommended texts are listed for Chemistry yet.')).toBeVisible();
+    await expect(
+      screen.getByText('No recommended texts are listed for Chemistry yet.'),
+    ).toBeVisible();
     await expect(screen.locator('ion-list > ion-item')).toHaveCount(0);
     await noIndicator(page);
     await expectAccessible(page);
   });
 
-  test('failed reads of the books and an unknown book show a message with a retry', async ({ page }) => {
+  test('failed reads of the books and an unknown book show a message with a retry', async ({
+    page,
+  }) => {
     let fail = true;
     await serve(page, 'books.json', () => (fail ? FAIL : BOOKS));
     await page.goto('/etopics?x=Physics');
@@ -287,7 +424,9 @@ test.describe('e-library', () => {
     await expect(view.locator('ion-card-title')).toHaveText('New School Physics');
 
     await page.goto('/eview?x=42');
-    await expect(page.locator('page-eview').getByRole('alert')).toContainText('This book is not in the e-library.');
+    await expect(page.locator('page-eview').getByRole('alert')).toContainText(
+      'This book is not in the e-library.',
+    );
     await noIndicator(page);
   });
 });
@@ -295,7 +434,9 @@ test.describe('e-library', () => {
 test.describe('institutions directory', () => {
   const names = (page: Page) => page.locator('page-univ ion-list > ion-item h2');
 
-  test('lists the file in order; each entry links to its site and opens it outside the app', async ({ page }) => {
+  test('lists the file in order; each entry links to its site and opens it outside the app', async ({
+    page,
+  }) => {
     await serve(page, 'uni.json', SCHOOLS);
     await page.goto('/univ');
     const screen = page.locator('page-univ');
@@ -314,7 +455,9 @@ test.describe('institutions directory', () => {
     await expect(page).toHaveURL(/\/univ$/);
   });
 
-  test('the search filters the whole list at each change: narrow, replace, delete, blank, empty', async ({ page }) => {
+  test('the search filters the whole list at each change: narrow, replace, delete, blank, empty', async ({
+    page,
+  }) => {
     await serve(page, 'uni.json', SCHOOLS);
     await page.goto('/univ');
     await expect(names(page)).toHaveText(ALL_SCHOOLS);
@@ -334,10 +477,16 @@ test.describe('institutions directory', () => {
     await expect(names(page)).toHaveText(['Federal College of Education Akoka']);
     await field.press('Backspace');
     await field.press('Backspace');
-    await expect(names(page)).toHaveText(['Federal Polytechnic Ilaro', 'Federal College of Education Akoka']);
+    await expect(names(page)).toHaveText([
+      'Federal Polytechnic Ilaro',
+      'Federal College of Education Akoka',
+    ]);
 
     await field.fill('   ');
-    await expect(names(page)).toHaveText(['Federal Polytechnic Ilaro', 'Federal College of Education Akoka']);
+    await expect(names(page)).toHaveText([
+      'Federal Polytechnic Ilaro',
+      'Federal College of Education Akoka',
+    ]);
 
     await field.fill('no such school');
     await expect(names(page)).toHaveCount(0);
@@ -352,7 +501,9 @@ test.describe('institutions directory', () => {
     await serve(page, 'uni.json', () => (fail ? FAIL : SCHOOLS));
     await page.goto('/univ');
     const screen = page.locator('page-univ');
-    await expect(screen.getByRole('alert')).toContainText('The list of institutions could not be loaded.');
+    await expect(screen.getByRole('alert')).toContainText(
+      'The list of institutions could not be loaded.',
+    );
     await noIndicator(page);
     await expectAccessible(page);
     fail = false;
@@ -363,17 +514,26 @@ test.describe('institutions directory', () => {
 });
 
 test.describe('contact screen', () => {
-  test('shows the seven entries with their addresses, the credit line and the footer, from the settings', async ({ page }) => {
+  test('shows the seven entries with their addresses, the credit line and the footer, from the settings', async ({
+    page,
+  }) => {
     await page.goto('/contact');
     const screen = page.locator('page-contact');
     await expect(screen.locator('ion-header ion-title')).toHaveText('VORTANI');
     await expect(screen.locator('ion-card-title')).toHaveText('Contact Us');
     const entries = screen.locator('ion-item');
     await expect(entries).toHaveText([
-      '0803 123 4567', '+234 809 765 4321', 'Quillora', '+234 803 123 4567', 'help@quillora.example',
-      'www.quillora.example', 'company.example.org',
+      '0803 123 4567',
+      '+234 809 765 4321',
+      'Quillora',
+      '+234 803 123 4567',
+      'help@quillora.example',
+      'www.quillora.example',
+      'company.example.org',
     ]);
-    const hrefs = await entries.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+    const hrefs = await entries
+      .locator('a')
+      .evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual([
       'tel:08031234567',
       'tel:+2348097654321',
@@ -383,14 +543,30 @@ test.describe('contact screen', () => {
       'https://www.quillora.example/about',
       'https://company.example.org',
     ]);
-    const icons = await screen.locator('ion-item ion-icon').evaluateAll((els) => els.map((e) => e.getAttribute('name')));
-    expect(icons).toEqual(['call', 'call', 'logo-facebook', 'logo-whatsapp', 'mail', 'globe-outline', 'globe-outline']);
+    const icons = await screen
+      .locator('ion-item ion-icon')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('name')));
+    expect(icons).toEqual([
+      'call',
+      'call',
+      'logo-facebook',
+      'logo-whatsapp',
+      'mail',
+      'globe-outline',
+      'globe-outline',
+    ]);
     // The credit line stands between the sixth and the seventh entry and is no link.
     const credit = screen.locator('.credit');
     await expect(credit).toHaveText('Built by Quillora Test Ltd');
     await expect(credit.locator('a')).toHaveCount(0);
-    const order = await screen.locator('ion-item, .credit').evaluateAll((els) => els.map((e) => e.textContent?.trim()));
-    expect(order.slice(5)).toEqual(['www.quillora.example', 'Built by Quillora Test Ltd', 'company.example.org']);
+    const order = await screen
+      .locator('ion-item, .credit')
+      .evaluateAll((els) => els.map((e) => e.textContent?.trim()));
+    expect(order.slice(5)).toEqual([
+      'www.quillora.example',
+      'Built by Quillora Test Ltd',
+      'company.example.org',
+    ]);
     await expect(screen.locator('ion-footer ion-title')).toHaveText('www.quillora.example');
     await expectAccessible(page);
   });
@@ -402,7 +578,11 @@ test.describe('contact screen', () => {
     await screen.locator('ion-item', { hasText: 'company.example.org' }).click();
     await screen.locator('ion-item', { hasText: '0803 123 4567' }).first().click();
     expect(await opened(page)).toEqual([
-      ['https://api.whatsapp.com/send?phone=2348031234567&text=Hello%20Vortani Mobile!!!', '_blank', 'noopener'],
+      [
+        'https://api.whatsapp.com/send?phone=2348031234567&text=Hello%20Vortani Mobile!!!',
+        '_blank',
+        'noopener',
+      ],
       ['https://company.example.org', '_blank', 'noopener'],
       ['tel:08031234567', '_blank', 'noopener'],
     ]);

@@ -1,17 +1,45 @@
 import {
-  LIBRARY_SUBJECTS, bookRecords, containing, embedAddress, hostOf, idFromParam, idParam, institutionRecords,
-  lessonsFor, searchInstitutions, sortit, titleCase, videoRecords, type InstitutionRecord, type VideoRecord,
+  LIBRARY_SUBJECTS,
+  bookRecords,
+  containing,
+  embedAddress,
+  hostOf,
+  idFromParam,
+  idParam,
+  institutionRecords,
+  lessonsFor,
+  searchInstitutions,
+  sortit,
+  titleCase,
+  videoRecords,
+  type InstitutionRecord,
+  type VideoRecord,
 } from './catalogue';
 
 function lesson(id: number | string, subject: string, topic = `lesson ${id}`): VideoRecord {
-  return { id, subject, topic, link: `https://www.youtube.com/watch?v=${String(id).padEnd(11, 'x')}`, descr: '' };
+  return {
+    id,
+    subject,
+    topic,
+    link: `https://www.youtube.com/watch?v=${String(id).padEnd(11, 'x')}`,
+    descr: '',
+  };
 }
 
 describe('LIBRARY_SUBJECTS', () => {
   it('lists the eleven subjects with English before Economics and Government before Geography', () => {
     expect(LIBRARY_SUBJECTS).toEqual([
-      'Accounting', 'Biology', 'Chemistry', 'Commerce', 'English', 'Economics',
-      'Government', 'Geography', 'Literature', 'Mathematics', 'Physics',
+      'Accounting',
+      'Biology',
+      'Chemistry',
+      'Commerce',
+      'English',
+      'Economics',
+      'Government',
+      'Geography',
+      'Literature',
+      'Mathematics',
+      'Physics',
     ]);
   });
 });
@@ -53,7 +81,11 @@ describe('containing', () => {
 });
 
 describe('sortit', () => {
-  const catalogue = [lesson(7, 'Biology', 'first seven'), lesson('7', 'Biology', 'text seven'), lesson(7, 'Physics', 'second seven')];
+  const catalogue = [
+    lesson(7, 'Biology', 'first seven'),
+    lesson('7', 'Biology', 'text seven'),
+    lesson(7, 'Physics', 'second seven'),
+  ];
 
   it.each<[number | string, string | null]>([
     [7, 'first seven'],
@@ -81,7 +113,15 @@ describe('searchInstitutions', () => {
       ['LAGOS S', ['Lagos State University']],
       ['ibadan', ['University of Ibadan']],
       ['iba', ['University of Ibadan']],
-      ['i', ['University of Lagos', 'Lagos State University', 'University of Ibadan', 'Federal Polytechnic Ilaro']],
+      [
+        'i',
+        [
+          'University of Lagos',
+          'Lagos State University',
+          'University of Ibadan',
+          'Federal Polytechnic Ilaro',
+        ],
+      ],
       ['poly', ['Federal Polytechnic Ilaro']],
       ['  ', ['Federal Polytechnic Ilaro']],
       ['nothing like it', []],
@@ -94,7 +134,10 @@ describe('searchInstitutions', () => {
   });
 
   it('takes blanks in the text as part of the match', () => {
-    expect(names(searchInstitutions(all, all, 'of '))).toEqual(['University of Lagos', 'University of Ibadan']);
+    expect(names(searchInstitutions(all, all, 'of '))).toEqual([
+      'University of Lagos',
+      'University of Ibadan',
+    ]);
     expect(names(searchInstitutions(all, all, 'lagos '))).toEqual(['Lagos State University']);
   });
 });
@@ -130,7 +173,10 @@ describe('embedAddress', () => {
   it.each<[string, string | null]>([
     ['https://www.youtube.com/watch?v=GcjgWov7mTM', `${origin}/embed/GcjgWov7mTM`],
     ['https://www.youtube.com/watch?v=GcjgWov7mTM&t=30s&list=PL1', `${origin}/embed/GcjgWov7mTM`],
-    ['https://www.youtube.com/watch?feature=share&v=GcjgWov7mTM#t=5', `${origin}/embed/GcjgWov7mTM`],
+    [
+      'https://www.youtube.com/watch?feature=share&v=GcjgWov7mTM#t=5',
+      `${origin}/embed/GcjgWov7mTM`,
+    ],
     ['https://www.youtube.com/watch?v=a%20b', `${origin}/embed/a%20b`],
     ['https://youtu.be/GcjgWov7mTM', null],
     ['https://www.youtube.com/watch?v', null],
@@ -142,9 +188,12 @@ describe('embedAddress', () => {
 });
 
 describe('idParam and idFromParam', () => {
-  it.each<[number | string]>([[7], ['7'], ['abc'], [0], ['']])('%j comes back with its type', (id) => {
-    expect(idFromParam(idParam(id))).toBe(id);
-  });
+  it.each<[number | string]>([[7], ['7'], ['abc'], [0], ['']])(
+    '%j comes back with its type',
+    (id) => {
+      expect(idFromParam(idParam(id))).toBe(id);
+    },
+  );
 
   it.each<[string | null, number | string | null]>([
     [null, null],
@@ -180,12 +229,19 @@ describe('record readers', () => {
   });
 
   it('fill in the optional fields of a book', () => {
-    expect(bookRecords([{ id: 1, subject: 'Biology', topic: 'Modern Biology' }, { id: 2, topic: 'no subject' }])).toEqual([
+    expect(
+      bookRecords([
+        { id: 1, subject: 'Biology', topic: 'Modern Biology' },
+        { id: 2, topic: 'no subject' },
+      ]),
+    ).toEqual([
       { id: 1, subject: 'Biology', topic: 'Modern Biology', author: '', year: '', use: '' },
     ]);
   });
 
   it('keep institutions with a name and a site', () => {
-    expect(institutionRecords([{ sch: 'A', site: 'https://a.ng', type: 'u' }, { sch: 'B' }])).toEqual([{ sch: 'A', site: 'https://a.ng' }]);
+    expect(
+      institutionRecords([{ sch: 'A', site: 'https://a.ng', type: 'u' }, { sch: 'B' }]),
+    ).toEqual([{ sch: 'A', site: 'https://a.ng' }]);
   });
 });

@@ -17,7 +17,11 @@ describe('getAllUrlParams', () => {
     ['nothing after "?"', 'https://www.youtube.com/watch?', {}],
     ['nothing between two "?"', 'watch??v=abc', {}],
     // Where the query text starts and stops.
-    ['a watch link with a start time', 'https://www.youtube.com/watch?v=abc&t=30s', { v: 'abc', t: '30s' }],
+    [
+      'a watch link with a start time',
+      'https://www.youtube.com/watch?v=abc&t=30s',
+      { v: 'abc', t: '30s' },
+    ],
     ['cut at "#"', 'watch?v=abc#t=1', { v: 'abc' }],
     ['"#" first gives the empty name with the flag', 'watch?#t=1', { '': FLAG }],
     ['a lone "#"', 'watch?#', { '': FLAG }],
@@ -38,7 +42,11 @@ describe('getAllUrlParams', () => {
     ['a value replaces an earlier empty one', '?x=&x=2', { x: '2' }],
     ['an empty value after a text joins the list', '?x=1&x=', { x: ['1', ''] }],
     ['the flag then a text', '?q&q=1', { q: [FLAG, '1'] }],
-    ['names of the object prototype are ordinary names', '?constructor=1&toString=2', { constructor: '1', toString: '2' }],
+    [
+      'names of the object prototype are ordinary names',
+      '?constructor=1&toString=2',
+      { constructor: '1', toString: '2' },
+    ],
     // Lists without positions.
     ['"[]" appends', '?c[]=1&c[]=2', { c: ['1', '2'] }],
     ['"[]" without "=" appends the flag', '?c[]', { c: [FLAG] }],
@@ -52,7 +60,11 @@ describe('getAllUrlParams', () => {
     ['a position past the bound is not stored', `?c[${MAX_LIST_POSITION + 1}]=x&d=1`, { d: '1' }],
     // Bracket groups.
     ['"[]" after a position: the first group is the one removed', '?c[2][]=x', { 'c[]': ['x'] }],
-    ['two positions: the first group is removed and gives the position', '?c[1][2]=x', { 'c[2]': [_, 'x'] }],
+    [
+      'two positions: the first group is removed and gives the position',
+      '?c[1][2]=x',
+      { 'c[2]': [_, 'x'] },
+    ],
     ['a group that is not last makes no list', '?c[]x=1', { 'c[]x': '1' }],
     ['letters in the brackets make no list', '?a[x]=1', { 'a[x]': '1' }],
     // Lists and plain names under one key.

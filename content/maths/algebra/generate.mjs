@@ -716,7 +716,7 @@ tpl('indices', 'exp-two-bases', (r) => {
     q: `Solve for x: ${A}${supHtml(e1)} = ${C}${supHtml(e2)}.`,
     key: `x = ${n(x)}`,
     ds: [wrong1, wrong2, fr(-x), wrong3, fr(x + 1)].map((v) => `x = ${frac(v)}`),
-    solu: `Write both sides as powers of ${t}: ${t}${supHtml(`${m === 1 ? '' : m}(${e1})`)} = ${t}${supHtml(`${nn === 1 ? '' : nn}(${e2})`)}.<br>${m === 1 ? '' : m}(${e1}) = ${nn === 1 ? '' : nn}(${e2})<br>${poly([m, m * p])} = ${poly([nn, nn * q0])}<br>${terms([[m - nn, 'x']])} = ${n(nn * q0 - m * p)}, so x = ${n(x)}.`,
+    solu: `Write both sides as powers of ${t}: ${t}${supHtml(`${m === 1 ? '' : m}(${e1})`)} = ${t}${supHtml(`${nn === 1 ? '' : nn}(${e2})`)}.<br>${m === 1 ? '' : m}(${e1}) = ${nn === 1 ? '' : nn}(${e2})<br>${poly([m, m * p])} = ${poly([nn, nn * q0])}${m - nn === 1 ? `<br>x = ${n(x)}.` : `<br>${terms([[m - nn, 'x']])} = ${n(nn * q0 - m * p)}, so x = ${n(x)}.`}`,
   };
 });
 
@@ -764,7 +764,7 @@ tpl('indices', 'negative-index', (r, u) => {
     q: `Evaluate (${p * p}/${q * q})${supHtml(`${MINUS}3/2`)}.`,
     key: frac(key),
     ds: [fr(p ** 3, q ** 3), fr(q * q * q * q, p * p * p).eq(key) ? fr(q, p) : fr(q ** 2, p ** 2), key.neg(), fr(q ** 3, p ** 2)].map(frac),
-    solu: `(${p * p}/${q * q})${supHtml(`${MINUS}3/2`)} = (${q * q}/${p * p})${supHtml('3/2')}.<br>Square root first: ${q}/${p}; then cube: ${frac(key)}.`,
+    solu: `(${p * p}/${q * q})${supHtml(`${MINUS}3/2`)} = ${p === 1 ? q * q : `(${q * q}/${p * p})`}${supHtml('3/2')}.<br>Square root first: ${frac(fr(q, p))}; then cube: ${frac(key)}.`,
   };
 });
 
@@ -822,7 +822,7 @@ tpl('logs', 'log-equation', (r) => {
     q: `Solve ${logName(b)} (${arg}) = ${k}.`,
     key: `x = ${x}`,
     ds: cand.filter((v) => v.val() !== x).map((v) => `x = ${frac(v)}`),
-    solu: `${arg} = ${pw(b, k)} = ${b ** k}<br>${p === 1 ? 'x' : p + 'x'} = ${b ** k} ${q0 > 0 ? MINUS : '+'} ${Math.abs(q0)} = ${p * x}<br>x = ${x}.`,
+    solu: `${arg} = ${b}${sup(k)} = ${b ** k}<br>${p === 1 ? 'x' : p + 'x'} = ${b ** k} ${q0 > 0 ? MINUS : '+'} ${Math.abs(q0)} = ${p * x}${p === 1 ? '.' : `<br>x = ${x}.`}`,
   };
 });
 
@@ -1237,11 +1237,11 @@ tpl('approx', 'product-dp', (r) => {
   need(last >= 5 && prod % 10 !== 0);
   const rounded = Math.round(prod / 10 ** cut);
   const trunc = Math.floor(prod / 10 ** cut);
-  const other = dp === 1 ? Math.round(prod / 10) : Math.round(prod / 100);
+  const other = dp === 1 ? Math.floor(prod / 10) : Math.round(prod / 100);
   return {
     q: `Evaluate ${dec(x, 2)} ${TIMES} ${dec(y, 1)}, correct to ${dp} decimal place${dp > 1 ? 's' : ''}.`,
     key: dec(rounded, dp),
-    ds: [dec(trunc, dp), dec(other, dp === 1 ? 2 : 1), dec(rounded * 10, dp), dec(rounded + 1, dp)],
+    ds: [dec(trunc, dp), other * (dp === 1 ? 1 : 10) === rounded * (dp === 1 ? 10 : 1) ? null : dec(other, dp === 1 ? 2 : 1), dec(rounded * 10, dp), dec(rounded + 1, dp)].filter(Boolean),
     solu: `${dec(x, 2)} ${TIMES} ${dec(y, 1)} = ${dec(prod, 3)}.<br>To ${dp} d.p. look at the next digit (${last}, which is 5 or more) and round up: ${dec(rounded, dp)}.`,
   };
 });
@@ -1631,12 +1631,13 @@ tpl('variation', 'partial', (r, u) => {
     };
   }
   const F0 = a * 100, per = b * 50;
+  const hrs = (h) => `${h} hour${h === 1 ? "" : "s"}`;
   const C = (d) => F0 + per * d;
   return {
-    q: `The cost (${'\u20a6'}C) of hiring a hall is partly fixed and partly varies as the number of hours (h) it is used. It costs ${naira(C(x1))} for ${x1} hours and ${naira(C(x2))} for ${x2} hours. Find the cost for ${x3} hours.`,
+    q: `The cost (${'\u20a6'}C) of hiring a hall is partly fixed and partly varies as the number of hours (h) it is used. It costs ${naira(C(x1))} for ${hrs(x1)} and ${naira(C(x2))} for ${hrs(x2)}. Find the cost for ${hrs(x3)}.`,
     key: naira(C(x3)),
     ds: [fr(C(x1) * x3, x1), fr(per * x3), fr(C(x3) + F0), fr(C(x2) * x3, x2)].filter((x) => x.isInt()).map((x) => naira(x.p)).concat([naira(C(x3) + per)]),
-    solu: `C = a + bh.<br>${C(x1)} = a + ${x1}b and ${C(x2)} = a + ${x2}b ${'\u21d2'} b = ${per}, a = ${F0}.<br>For ${x3} hours: C = ${F0} + ${per} ${TIMES} ${x3} = ${naira(C(x3))}.`,
+    solu: `C = a + bh.<br>${C(x1)} = a + ${x1}b and ${C(x2)} = a + ${x2}b ${'\u21d2'} b = ${per}, a = ${F0}.<br>For ${hrs(x3)}: C = ${F0} + ${per} ${TIMES} ${x3} = ${naira(C(x3))}.`,
   };
 });
 
@@ -2273,7 +2274,7 @@ tpl('simul', 'word-costs', (r) => {
     q: `${pl(a, i1)} and ${pl(b, i2)} cost ${naira(a * x + b * y)}, while ${pl(c, i1)} and ${pl(d, i2)} cost ${naira(c * x + d * y)}. Find the cost of one ${askFirst ? i1 : i2}.`,
     key: naira(key),
     ds: [askFirst ? y : x, x + y, Math.abs(x - y), key + 10].filter((v) => v !== key && v > 0).map(naira),
-    solu: `Let one ${i1} cost ${'\u20a6'}p and one ${i2} ${'\u20a6'}q.<br>${a}p + ${b}q = ${a * x + b * y} and ${c}p + ${d}q = ${c * x + d * y}.<br>Solving: p = ${x}, q = ${y}.`,
+    solu: `Let one ${i1} cost ${'\u20a6'}p and one ${i2} ${'\u20a6'}q.<br>${terms([[a, 'p'], [b, 'q']])} = ${a * x + b * y} and ${terms([[c, 'p'], [d, 'q']])} = ${c * x + d * y}.<br>Solving: p = ${x}, q = ${y}.`,
   };
 });
 
@@ -2795,7 +2796,7 @@ tpl('functions', 'evaluate-f', (r, u) => {
       q: `If f(x) = ${poly([a, b, c])}, find f(${n(k)}).`,
       key: n(f(k)),
       ds: [f(-k), -a * k * k + b * k + c, a * k * 2 + b * k + c, f(k) + 2 * c === f(k) ? f(k) + 1 : f(k) - c].map(n),
-      solu: `f(${n(k)}) = ${n(a)}${nb(k)}${sup(2)} + ${nb(b)}${nb(k)} + ${nb(c)} = ${n(a * k * k)} + ${nb(b * k)} + ${nb(c)} = ${n(f(k))}.`.replace(/^(f\(.*?\) = )1(\()/, '$1$2').replace(/ \+ \(0\)/, ''),
+      solu: `f(${n(k)}) = ${n(a)}(${n(k)})${sup(2)} + (${n(b)})(${n(k)}) + (${n(c)}) = ${n(a * k * k)} + ${nb(b * k)} + ${nb(c)} = ${n(f(k))}.`,
     };
   const k2 = r.nz(-3, 3);
   need(k !== k2 && f(k) - f(k2) !== 0);
@@ -2952,7 +2953,7 @@ tpl('matrix', 'matrix-inverse', (r) => {
   need(d === 1 || d === -1 || d === 2);
   const [[a, b], [c, e]] = A;
   const adj = [[e, -b], [-c, a]];
-  const show = (M, dd) => (dd === 1 ? mat(M) : dd === -1 ? mat(mapM(M, (x) => -x)) : `(1/${dd})${mat(M)}`);
+  const show = (M, dd) => (dd === 1 ? mat(M) : dd === -1 ? mat(mapM(M, (x) => -x)) : `(${frac(fr(1, dd))})${mat(M)}`);
   const key = show(adj, d);
   const ds = [show([[a, -b], [-c, e]], d), show([[e, b], [c, a]], d), show(adj, -d), show(adj, d === 2 ? 4 : 3)];
   return {
@@ -3015,7 +3016,7 @@ tpl('matrix', 'order', (r, u) => {
     q: `P is a ${m} ${TIMES} ${k} matrix and Q is a ${k2} ${TIMES} ${p} matrix. What is the order of the product PQ?`,
     key,
     ds: ds.filter((s) => s !== key),
-    solu: defined ? `PQ is defined because P has ${k} columns and Q has ${k} rows. The product takes the rows of P and the columns of Q: ${m} ${TIMES} ${p}.` : `P has ${k} columns but Q has ${k2} rows; these differ, so PQ is not defined.`,
+    solu: defined ? `PQ is defined because P has ${k} column${k === 1 ? '' : 's'} and Q has ${k} row${k === 1 ? '' : 's'}. The product takes the rows of P and the columns of Q: ${m} ${TIMES} ${p}.` : `P has ${k} column${k === 1 ? '' : 's'} but Q has ${k2} row${k2 === 1 ? '' : 's'}; these differ, so PQ is not defined.`,
   };
 });
 
@@ -3341,6 +3342,17 @@ function checkMarkup(s, where) {
   if (/&(?!lt;)/.test(s)) throw new Error(`stray ampersand in ${where}: ${s}`);
 }
 
+// two options that are the same number written differently (0.0047 and 0.00470, 12.3 and 12.30)
+function numericValue(s) {
+  const m = /^(\u20a6)?(\u2212?[0-9][0-9,]*(\.[0-9]+)?)(.*)$/.exec(s);
+  if (!m) return null;
+  return (m[1] ?? '') + '|' + Number(m[2].replace(/,/g, '').replace('\u2212', '-')) + '|' + m[4];
+}
+function sameValue(a, b) {
+  const x = numericValue(a), y = numericValue(b);
+  return x !== null && x === y;
+}
+
 const seenQuestions = new Set();
 const seenItems = new Set();
 
@@ -3364,7 +3376,7 @@ function makeItem(year, slot, topic, letter) {
     const ds = [];
     for (const d0 of it.ds) {
       const d = String(d0).trim();
-      if (d && d !== key && !ds.includes(d) && !/NaN|undefined|Infinity|null/.test(d)) ds.push(d);
+      if (d && d !== key && !ds.includes(d) && !/NaN|undefined|Infinity|null/.test(d) && !sameValue(d, key) && !ds.some((e) => sameValue(d, e))) ds.push(d);
     }
     if (ds.length < 3) continue;
     if (seenQuestions.has(it.q)) continue;

@@ -1,5 +1,5 @@
 // Statistics and probability item templates. Same return shape as the geometry templates.
-import { F, Fr, N, ft, dec, sum, fact, nPr, nCr, fmtBig, rootStr, isSquare, svgDoc, line, pline, path, text, circle, W, H } from './lib.mjs';
+import { F, Fr, N, ft, dec, deg, sum, fact, nPr, nCr, fmtBig, rootStr, isSquare, svgDoc, line, pline, path, text, circle, W, H } from './lib.mjs';
 
 export const STA = [];
 const add = (id, g, fn, fig = false) => STA.push({ id, g, fn, fig, cat: 'sta' });

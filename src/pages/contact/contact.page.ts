@@ -1,7 +1,20 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader,
-  IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { call, globeOutline, logoFacebook, logoWhatsapp, mail } from 'ionicons/icons';
@@ -33,9 +46,19 @@ export function chatAddress(number: string, greeting: string): string {
 export function contactEntries(c: ContactSettings): ContactEntry[] {
   return [
     { icon: 'call', label: c.phoneNational, href: telAddress(c.phoneNational), app: true },
-    { icon: 'call', label: c.phoneInternational, href: telAddress(c.phoneInternational), app: true },
+    {
+      icon: 'call',
+      label: c.phoneInternational,
+      href: telAddress(c.phoneInternational),
+      app: true,
+    },
     { icon: 'logo-facebook', label: c.facebookLabel, href: c.facebookUrl, app: false },
-    { icon: 'logo-whatsapp', label: c.chatNumber, href: chatAddress(c.chatNumber, c.chatGreeting), app: true },
+    {
+      icon: 'logo-whatsapp',
+      label: c.chatNumber,
+      href: chatAddress(c.chatNumber, c.chatGreeting),
+      app: true,
+    },
     { icon: 'mail', label: c.email, href: `mailto:${c.email}`, app: true },
     { icon: 'globe-outline', label: hostOf(c.makerSite), href: c.makerSite, app: false },
     { icon: 'globe-outline', label: hostOf(c.companySite), href: c.companySite, app: false },
@@ -46,8 +69,21 @@ export function contactEntries(c: ContactSettings): ContactEntry[] {
 @Component({
   selector: 'page-contact',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonIcon, IonLabel, IonFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFooter,
   ],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
@@ -66,7 +102,9 @@ export class ContactPage {
 
   constructor() {
     addIcons({ call, logoFacebook, logoWhatsapp, mail, globeOutline });
-    void inject(DeploymentSettings).get().then((d) => this.contact.set(d.contact));
+    void inject(DeploymentSettings)
+      .get()
+      .then((d) => this.contact.set(d.contact));
   }
 
   protected follow(event: Event, entry: ContactEntry): void {

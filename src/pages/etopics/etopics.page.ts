@@ -2,8 +2,19 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UpperCasePipe } from '@angular/common';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList,
-  IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
@@ -18,8 +29,19 @@ export const BOOK_READ_LIMIT_MS = 30000;
 @Component({
   selector: 'page-etopics',
   imports: [
-    UpperCasePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList,
-    IonItemDivider, IonItem, IonLabel,
+    UpperCasePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
   ],
   templateUrl: './etopics.page.html',
   styleUrl: './etopics.page.scss',
@@ -62,8 +84,13 @@ export class EtopicsPage {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (this.gone) return;
-      const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), BOOK_READ_LIMIT_MS)));
-      const read: FileResult<unknown> | null = await Promise.race([this.files.json(BOOK_FILE), late]);
+      const late = new Promise<null>(
+        (resolve) => (timer = setTimeout(() => resolve(null), BOOK_READ_LIMIT_MS)),
+      );
+      const read: FileResult<unknown> | null = await Promise.race([
+        this.files.json(BOOK_FILE),
+        late,
+      ]);
       const records = read?.ok ? bookRecords(read.value) : null;
       if (records) {
         this.items.set(containing(records, this.topic, (b) => b.subject));

@@ -1,12 +1,27 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList,
-  IonSearchbar, IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import {
-  INSTITUTION_FILE, institutionRecords, searchInstitutions, type InstitutionRecord,
+  INSTITUTION_FILE,
+  institutionRecords,
+  searchInstitutions,
+  type InstitutionRecord,
 } from '../../core/catalogue';
 import { ShippedFiles } from '../../services/files.service';
 import { Links } from '../../services/links.service';
@@ -15,8 +30,19 @@ import { Links } from '../../services/links.service';
 @Component({
   selector: 'page-univ',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
-    IonLabel, IonFooter, IonSearchbar,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonSearchbar,
   ],
   templateUrl: './univ.page.html',
   styleUrl: './univ.page.scss',

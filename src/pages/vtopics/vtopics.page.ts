@@ -2,12 +2,29 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UpperCasePipe } from '@angular/common';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList,
-  IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { VIDEO_FILE, idParam, lessonsFor, videoRecords, type VideoRecord } from '../../core/catalogue';
+import {
+  VIDEO_FILE,
+  idParam,
+  lessonsFor,
+  videoRecords,
+  type VideoRecord,
+} from '../../core/catalogue';
 import { ShippedFiles } from '../../services/files.service';
 import { Nav } from '../../services/nav.service';
 
@@ -15,8 +32,19 @@ import { Nav } from '../../services/nav.service';
 @Component({
   selector: 'page-vtopics',
   imports: [
-    UpperCasePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList,
-    IonItemDivider, IonItem, IonLabel,
+    UpperCasePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
   ],
   templateUrl: './vtopics.page.html',
   styleUrl: './vtopics.page.scss',

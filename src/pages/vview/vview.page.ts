@@ -2,13 +2,31 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UpperCasePipe } from '@angular/common';
 import {
-  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter,
-  IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, home, school } from 'ionicons/icons';
 import {
-  VIDEO_FILE, embedAddress, idFromParam, sortit, titleCase, videoRecords, type VideoRecord,
+  VIDEO_FILE,
+  embedAddress,
+  idFromParam,
+  sortit,
+  titleCase,
+  videoRecords,
+  type VideoRecord,
 } from '../../core/catalogue';
 import { YoutubePipe } from '../../pipes/youtube/youtube.pipe';
 import { DeploymentSettings } from '../../services/deployment.service';
@@ -20,8 +38,21 @@ type Problem = 'unreadable' | 'unknown';
 @Component({
   selector: 'page-vview',
   imports: [
-    UpperCasePipe, YoutubePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle,
-    IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFooter,
+    UpperCasePipe,
+    YoutubePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonFooter,
   ],
   templateUrl: './vview.page.html',
   styleUrl: './vview.page.scss',
@@ -70,7 +101,10 @@ export class VviewPage {
     await indicator.present();
     try {
       if (this.gone) return;
-      const [read, deployment] = await Promise.all([this.files.json(VIDEO_FILE), this.settings.get()]);
+      const [read, deployment] = await Promise.all([
+        this.files.json(VIDEO_FILE),
+        this.settings.get(),
+      ]);
       this.origin.set(deployment.embedOrigin);
       const records = read.ok ? videoRecords(read.value) : null;
       if (!records) {

@@ -31,7 +31,11 @@ describe('YoutubePipe', () => {
     ['another host than the configured one', `https://www.youtube.com/embed/${ID}`, ORIGIN],
     ['a host that only starts like it', `${ORIGIN}.evil.example/embed/${ID}`, ORIGIN],
     ['credentials before the host', `https://user@www.youtube-nocookie.com/embed/${ID}`, ORIGIN],
-    ['plain http', `http://www.youtube-nocookie.com/embed/${ID}`, 'http://www.youtube-nocookie.com'],
+    [
+      'plain http',
+      `http://www.youtube-nocookie.com/embed/${ID}`,
+      'http://www.youtube-nocookie.com',
+    ],
     ['a configured origin with a path', `${ORIGIN}/embed/${ID}`, `${ORIGIN}/embed`],
     ['a watch page', `https://www.youtube-nocookie.com/watch?v=${ID}`, ORIGIN],
     ['an id of 10 characters', `${ORIGIN}/embed/${ID.slice(1)}`, ORIGIN],

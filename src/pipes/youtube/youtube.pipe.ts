@@ -37,6 +37,8 @@ export class YoutubePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(address: string | null | undefined, origin?: string | null): SafeResourceUrl | null {
-    return isEmbedAddress(address, origin) ? this.sanitizer.bypassSecurityTrustResourceUrl(address as string) : null;
+    return isEmbedAddress(address, origin)
+      ? this.sanitizer.bypassSecurityTrustResourceUrl(address as string)
+      : null;
   }
 }
