@@ -227,7 +227,10 @@ test.describe('video library', () => {
     // Only the v parameter carries over: the start time is dropped.
     await expect(frame).toHaveAttribute('src', `${EMBED}/embed/AAAAAAAAAA1`);
     await expect(frame).toHaveAttribute('height', '300');
-    const allowed = (await frame.getAttribute('allow'))?.split(';').map((f) => f.trim()).filter(Boolean);
+    const allowed = (await frame.getAttribute('allow'))
+      ?.split(';')
+      .map((f) => f.trim())
+      .filter(Boolean);
     expect(allowed).toEqual([
       'autoplay',
       'encrypted-media',

@@ -1677,6 +1677,14 @@ tpl('variation', 'men-days', (r, u) => {
   };
 });
 
+const SURD_CONCEPTS = [
+  { q: 'Which of the following is an irrational number?', key: `${SQRT}12`, ds: [`${SQRT}16`, '0.25', '22/7'], solu: `${SQRT}16 = 4, 0.25 = 1/4 and 22/7 are all ratios of integers. 12 is not a perfect square, so ${SQRT}12 = 2${SQRT}3 is irrational.` },
+  { q: 'Which of the following is a rational number?', key: `${SQRT}(9/4)`, ds: [`${SQRT}2`, `${SQRT}3/2`, PI], solu: `${SQRT}(9/4) = 3/2, a ratio of integers. ${SQRT}2, ${SQRT}3/2 and ${PI} cannot be written as a ratio of integers.` },
+  { q: 'Which of the following surds is in its simplest form?', key: `${SQRT}30`, ds: [`${SQRT}18`, `${SQRT}20`, `${SQRT}27`], solu: `${SQRT}18 = 3${SQRT}2, ${SQRT}20 = 2${SQRT}5 and ${SQRT}27 = 3${SQRT}3, but 30 = 2 ${TIMES} 3 ${TIMES} 5 has no square factor, so ${SQRT}30 cannot be simplified.` },
+  { q: `Which of the following is equal to ${SQRT}50?`, key: `5${SQRT}2`, ds: [`2${SQRT}5`, `25${SQRT}2`, `10${SQRT}5`], solu: `${SQRT}50 = ${SQRT}(25 ${TIMES} 2) = ${SQRT}25 ${TIMES} ${SQRT}2 = 5${SQRT}2.` },
+];
+tpl('surds', 'surd-concepts', (r, u) => SURD_CONCEPTS[u % SURD_CONCEPTS.length]);
+
 // ================================================================ ALGEBRA
 
 // ---------------------------------------------------------------- expressions and factorisation
@@ -3297,6 +3305,73 @@ tpl('subject', 'numeric-root', (r, u) => {
     key: `x = y${sup(2)}/${k * k} + ${m}`,
     ds: [`x = y${sup(2)}/${k} + ${m}`, `x = y${sup(2)}/${k * k} ${MINUS} ${m}`, `x = (y/${k} + ${m})${sup(2)}`],
     solu: `y/${k} = ${SQRT}(x ${MINUS} ${m}) ${'\u21d2'} y${sup(2)}/${k * k} = x ${MINUS} ${m} ${'\u21d2'} x = y${sup(2)}/${k * k} + ${m}.`,
+  };
+});
+
+tpl('poly', 'identity-coefficients', (r, u) => {
+  const a = r.pick([1, 2, 3]), p = r.nz(-6, 6), c = r.int(1, 3), q = r.nz(-6, 6);
+  need(!(a === c && p === q));
+  // (ax + p)(cx + q) ≡ Ax² + Bx + C ; the candidate is told A, C and one bracket, and finds k
+  const P = polyMul([a, p], [c, q]);
+  need(P[1] !== 0);
+  if (u % 2 === 0) {
+    return {
+      q: `If ${lin(a, p)}(${c === 1 ? '' : c}x + k) ${'\u2261'} ${poly(P)} for all values of x, find k.`,
+      key: n(q),
+      ds: [-q, p, fr(P[2], a).isInt() && P[2] / a !== q ? P[2] / a : q + 1, P[1] - a * c === q ? q - 2 : P[1] - a * c].filter((x) => x !== q).map(n),
+      solu: `Compare the constant terms: ${n(p)} ${TIMES} k = ${n(P[2])}, so k = ${n(q)}.<br>Check the x term: ${terms([[a, 'k'], [p * c, '']]).replace('k', `(${n(q)})`)} = ${n(P[1])}.`,
+    };
+  }
+  const t = (A, B) => `m = ${n(A)}, n = ${n(B)}`;
+  return {
+    q: `If ${lin(a, p)}${lin(c, q)} ${'\u2261'} ${a * c === 1 ? '' : a * c}x${sup(2)} + mx + n for all values of x, find m and n.`,
+    key: t(P[1], P[2]),
+    ds: [t(-P[1], P[2]), t(P[1], -P[2]), t(p + q, p * q), t(a * q - p * c, P[2])].filter((s) => s !== t(P[1], P[2])),
+    solu: `Expand: ${lin(a, p)}${lin(c, q)} = ${poly(P)}.<br>Comparing coefficients: m = ${n(P[1])} and n = ${n(P[2])}.`,
+  };
+});
+
+tpl('poly', 'solve-cubic', (r) => {
+  const a = r.nz(-5, 5), b = r.int(1, 5);
+  need(Math.abs(a) !== b);
+  // (x − a)(x² − b²) = x³ − ax² − b²x + ab²
+  const P = [1, -a, -b * b, a * b * b];
+  const rootsStr = (xs) => 'x = ' + [...xs].sort((p, q) => p - q).map(n).join(', ');
+  const key = rootsStr([a, b, -b]);
+  return {
+    q: `Solve the equation ${poly(P)} = 0.`,
+    key,
+    ds: [rootsStr([-a, b, -b]), rootsStr([a, b * b, -(b * b)]), rootsStr([a, b]), rootsStr([-a, -b])].filter((s) => s !== key),
+    solu: `Group the terms: x${sup(2)}(x ${a < 0 ? '+' : MINUS} ${Math.abs(a)}) ${MINUS} ${b * b === 1 ? '' : b * b}(x ${a < 0 ? '+' : MINUS} ${Math.abs(a)}) = (x ${a < 0 ? '+' : MINUS} ${Math.abs(a)})(x${sup(2)} ${MINUS} ${b * b}) = (x ${a < 0 ? '+' : MINUS} ${Math.abs(a)})(x ${MINUS} ${b})(x + ${b}).<br>So ${key}.`,
+  };
+});
+
+tpl('subject', 'numeric-linear', (r, u) => {
+  const a = r.int(2, 7), b = r.nz(-9, 9), c = r.int(2, 9);
+  need(gcd(a, c) === 1);
+  const [V, W] = r.pick([['t', 'p'], ['m', 'k'], ['x', 'y'], ['u', 'w']]);
+  // W = (aV + b)/c  ⇒  V = (cW − b)/a
+  const top = (s1, s2) => terms([[s1 * c, W], [s2, '']]);
+  const key = `${V} = (${top(1, -b)})/${a}`;
+  return {
+    q: `Make ${V} the subject of ${W} = (${terms([[a, V], [b, '']])})/${c}.`,
+    key,
+    ds: [`${V} = (${top(1, b)})/${a}`, `${V} = (${terms([[1, W], [-b, '']])})/${a * c}`, `${V} = (${top(1, -b)})/${a === 1 ? 2 : -a}`.replace(/\/−(\d+)$/, `/(${MINUS}$1)`), `${V} = (${terms([[a, W], [-b, '']])})/${c}`].filter((s) => s !== key),
+    solu: `Multiply both sides by ${c}: ${c}${W} = ${terms([[a, V], [b, '']])}.<br>${terms([[a, V]])} = ${top(1, -b)}, so ${key}.`,
+  };
+});
+
+tpl('subject', 'numeric-square', (r) => {
+  const k = r.int(2, 9), m = r.nz(-9, 9);
+  const [V, W] = r.pick([['r', 'A'], ['v', 'E'], ['x', 'y'], ['t', 's']]);
+  // W = kV² + m  ⇒  V = √((W − m)/k)
+  const inner = (s) => terms([[1, W], [s, '']]);
+  const key = `${V} = ${SQRT}((${inner(-m)})/${k})`;
+  return {
+    q: `Make ${V} the subject of ${W} = ${k}${V}${sup(2)} ${m < 0 ? MINUS : '+'} ${Math.abs(m)}, where ${V} is positive.`,
+    key,
+    ds: [`${V} = ${SQRT}((${inner(m)})/${k})`, `${V} = (${inner(-m)})/${k}`, `${V} = ${SQRT}(${W}/${k}) ${m < 0 ? '+' : MINUS} ${Math.abs(m)}`, `${V} = ${SQRT}(${k}(${inner(-m)}))`],
+    solu: `${k}${V}${sup(2)} = ${inner(-m)}, so ${V}${sup(2)} = (${inner(-m)})/${k}.<br>Taking the positive square root: ${key}.`,
   };
 });
 

@@ -511,7 +511,9 @@ add('areaFig', 'are', (r) => {
     s += axes(ox, oy, -0.3, xr, 0, ymax, sx, sy, Array.from({ length: xr }, (_, i) => i + 1), []);
     s += pline(curve, 'stroke-width="2.5"');
     s += line(ox + a * sx, oy, ox + a * sx, oy - f(a) * sy, 'stroke-dasharray="5 4" stroke-width="1.5"') + line(ox + b * sx, oy, ox + b * sx, oy - f(b) * sy, 'stroke-dasharray="5 4" stroke-width="1.5"');
-    s += text(ox + (b - 0.4) * sx, oy - f(b - 0.4) * sy - 22, `y = ${polyD(cs)}`, { size: 16, anchor: 'end' });
+    // equation written in the top corner away from the highest part of the curve
+    const peakRight = up || cs[1] / 2 > xr / 2;
+    s += peakRight ? text(ox + 18, 34, `y = ${polyD(cs)}`, { size: 16, anchor: 'start' }) : text(W - 20, 34, `y = ${polyD(cs)}`, { size: 16, anchor: 'end' });
     s += text(ox - 12, oy + 14, 'O', { size: 14 });
     const key = ft(area, { vulgar: false });
     const w = [evalF(A, b), evalF(A, b).add(evalF(A, a)), F(f(b) - f(a)), area.add(F(b - a))].filter((t) => !t.eq(area) && t.val() > 0);
@@ -533,11 +535,12 @@ add('vtFig', 'are', (r) => {
   const sx = 340 / T, sy = 220 / v;
   const ox = 70, oy = 300;
   let s = axes(ox, oy, 0, T + 0.5, 0, v * 1.1, sx, sy, [], []);
+  s += text(ox - 10, oy + 14, '0', { size: 14, anchor: 'end' });
   s += pline([[ox, oy], [ox + t1 * sx, oy - v * sy], [ox + (t1 + t2) * sx, oy - v * sy], [ox + T * sx, oy]], 'stroke-width="2.5"');
   s += line(ox + t1 * sx, oy, ox + t1 * sx, oy - v * sy, 'stroke-dasharray="5 4" stroke-width="1.5"') + line(ox + (t1 + t2) * sx, oy, ox + (t1 + t2) * sx, oy - v * sy, 'stroke-dasharray="5 4" stroke-width="1.5"');
   s += text(ox + t1 * sx, oy + 16, String(t1), { size: 14 }) + text(ox + (t1 + t2) * sx, oy + 16, String(t1 + t2), { size: 14 }) + text(ox + T * sx, oy + 16, String(T), { size: 14 });
   s += text(ox - 10, oy - v * sy, String(v), { size: 14, anchor: 'end' }) + line(ox - 4, oy - v * sy, ox + 4, oy - v * sy, 'stroke-width="1.5"');
-  s = s.replace('>x<', '>t (s)<').replace('>y<', '>v (m/s)<');
+  s = s.replace('>x<', '>t (s)<').replace('>y<', '>v (m/s)<').replace(/(<text x=")([\d.]+)(" y="300" font-size="17")/, (m, a, x, b) => `${a}${Number(x) + 12}${b}`);
   const q0 = `The velocity–time graph (tap More) shows a car that starts from rest, accelerates uniformly to ${v} m/s in ${t1} s, travels at that speed for ${t2} s and then slows uniformly to rest in a further ${t3} s.`;
   if (kind === 0) {
     const D = F(v * (t1 + 2 * t2 + t3), 2);

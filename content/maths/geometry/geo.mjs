@@ -6,7 +6,7 @@
 import {
   F, Fr, Sd, N, ft, deg, brg, gcd, sum, rootStr, isSquare, sdStr, poly, lin, lin2, eqLine, yEq, pt, piStr,
   svgDoc, line, poly2, pline, circle, dot, text, path, angleArc, angleLabelPos, rightMark, unit,
-  vertexLabel, sideLabel, fitPoints, centroid, W, H,
+  vertexLabel, sideLabel, fitPoints, centroid, angleText, W, H,
 } from './lib.mjs';
 
 export const GEO = [];
@@ -238,9 +238,7 @@ add('parallelFig', 'ang', (r) => {
       [qA, qB] = [right(yQ), P];
     }
     s += angleArc(P, pA, pB, 22) + angleArc(Q, qA, qB, 22);
-    const lp = angleLabelPos(P, pA, pB, 58);
-    const lq = angleLabelPos(Q, qA, qB, 58);
-    s += text(lp[0], lp[1], e1, { size: 16 }) + text(lq[0], lq[1], e2, { size: 16 });
+    s += angleText(P, pA, pB, e1, 30) + angleText(Q, qA, qB, e2, 30);
     return {
       q: `In the figure (tap More), the parallel lines l and m are cut by a transversal at P and Q. The angle ${e1} at P and the angle ${e2} at Q are ${rel}. Find the value of x.`,
       key: String(x),
@@ -423,14 +421,13 @@ function triSvg(model, names, sides = {}, angles = {}, rightAt = null) {
   names.forEach((nm, i) => (s += vertexLabel(P[i], c, nm, 20, { size: 20, weight: 'bold' })));
   for (const [ij, lab] of Object.entries(sides)) {
     const [i, j] = ij.split('').map(Number);
-    s += sideLabel(P[i], P[j], c, lab, 18, { size: 17 });
+    s += sideLabel(P[i], P[j], c, lab, 24, { size: 17 });
   }
   for (const [i, lab] of Object.entries(angles)) {
     const k = Number(i);
     const [a, b] = [0, 1, 2].filter((t) => t !== k);
     s += angleArc(P[k], P[a], P[b], 28);
-    const lp = angleLabelPos(P[k], P[a], P[b], 50);
-    s += text(lp[0], lp[1], lab, { size: 16 });
+    s += angleText(P[k], P[a], P[b], lab, 36);
   }
   if (rightAt !== null) {
     const [a, b] = [0, 1, 2].filter((t) => t !== rightAt);
@@ -593,8 +590,7 @@ add('cyclicFig', 'cir', (r) => {
     const cen = [cx, cy];
     [['A', A], ['B', B], ['C', C], ['D', D]].forEach(([nm, p]) => (s += vertexLabel(p, cen, nm, 18, { size: 20, weight: 'bold' })));
     s += angleArc(B, A, C, 26) + angleArc(D, A, C, 26);
-    const lb = angleLabelPos(B, A, C, 58), ld = angleLabelPos(D, A, C, 58);
-    s += text(lb[0], lb[1], e1, { size: 16 }) + text(ld[0], ld[1], e2, { size: 16 });
+    s += angleText(B, A, C, e1, 44) + angleText(D, A, C, e2, 44);
     const base = `Opposite angles of a cyclic quadrilateral add up to 180°<br>${lin(a1, b1)} + ${lin(a2, b2)} = 180<br>${lin(a1 + a2, b1 + b2)} = 180, so x = ${x}`;
     const q0 = `In the figure (tap More), ABCD is a cyclic quadrilateral with angle ABC = ${e1} and angle ADC = ${e2}.`;
     if (v === 0) {
@@ -751,11 +747,9 @@ add('altSegFig', 'cir', (r) => {
     s += vertexLabel(B, cen, 'B', 18, { size: 20, weight: 'bold' }) + vertexLabel(C, cen, 'C', 18, { size: 20, weight: 'bold' });
     const T = [420, A[1]];
     s += angleArc(A, T, B, 34);
-    const lt = angleLabelPos(A, T, B, 58);
-    s += text(lt[0], lt[1], `${x}°`, { size: 16 });
+    s += angleText(A, T, B, `${x}°`, 42);
     s += angleArc(B, A, C, 24);
-    const lb = angleLabelPos(B, A, C, 46);
-    s += text(lb[0], lb[1], `${y}°`, { size: 16 });
+    s += angleText(B, A, C, `${y}°`, 32);
     const q0 = `In the figure (tap More), SAT is a tangent to the circle at A, and B and C are points on the circle. Angle TAB = ${x}° and angle ABC = ${y}°.`;
     if (v === 0) {
       return {

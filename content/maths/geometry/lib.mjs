@@ -363,3 +363,14 @@ export function piStr(c) {
   const top = n === 1 ? 'π' : `${n}π`;
   return neg + (c.d === 1 ? top : `${top}/${c.d}`);
 }
+
+// angle label at V inside the angle PVQ; the text is anchored so that it grows
+// away from the vertex instead of across the arms of the angle
+export function angleText(V, P, Q, s, r = 34, opts = {}) {
+  const p = angleLabelPos(V, P, Q, 1);
+  const u = [p[0] - V[0], p[1] - V[1]];
+  const anchor = u[0] > 0.35 ? 'start' : u[0] < -0.35 ? 'end' : 'middle';
+  const x = V[0] + r * u[0];
+  const y = V[1] + r * u[1] + (anchor === 'middle' ? 8 * Math.sign(u[1]) : 0);
+  return text(x, y, s, { size: 16, ...opts, anchor });
+}

@@ -677,7 +677,7 @@ add('pieFig', 'frq', (r) => {
     const labs = r.pick([['Bus', 'Car', 'Bicycle', 'Walking', 'Okada'], ['Maths', 'English', 'Biology', 'Physics', 'Chemistry'], ['Football', 'Athletics', 'Basketball', 'Table tennis', 'Volleyball'], ['Yam', 'Rice', 'Beans', 'Garri', 'Plantain']]).slice(0, k);
     const ctx = { Bus: 'the ways some pupils travel to school', Maths: 'the favourite subjects of some students', Football: 'the favourite sports of some students', Yam: 'the favourite foods of some pupils' }[labs[0]];
     // draw
-    const cx = 200, cy = 185, R = 140;
+    const cx = 240, cy = 180, R = 125;
     let s = '', a0 = -90;
     angs.forEach((a, j) => {
       const a1 = a0 + a;
@@ -685,8 +685,14 @@ add('pieFig', 'frq', (r) => {
       const p1 = [cx + R * Math.cos((a1 * Math.PI) / 180), cy + R * Math.sin((a1 * Math.PI) / 180)];
       s += path(`M ${cx} ${cy} L ${p0[0].toFixed(1)} ${p0[1].toFixed(1)} A ${R} ${R} 0 ${a > 180 ? 1 : 0} 1 ${p1[0].toFixed(1)} ${p1[1].toFixed(1)} Z`, `fill="${COLORS[j]}"`);
       const mid = ((a0 + a / 2) * Math.PI) / 180;
-      s += text(cx + R * 0.6 * Math.cos(mid), cy + R * 0.6 * Math.sin(mid) - 9, labs[j], { size: 14 });
-      s += text(cx + R * 0.6 * Math.cos(mid), cy + R * 0.6 * Math.sin(mid) + 10, j === x ? 'x' : `${a}°`, { size: 14, italic: j === x });
+      // narrow sectors are labelled outside the circle
+      const out = a < 60;
+      const rr = out ? R + 14 : R * 0.6;
+      const lx = cx + rr * Math.cos(mid), ly = cy + rr * Math.sin(mid);
+      const anchor = !out || Math.abs(Math.cos(mid)) < 0.3 ? 'middle' : Math.cos(mid) > 0 ? 'start' : 'end';
+      const dy = out && Math.abs(Math.cos(mid)) < 0.3 ? (Math.sin(mid) > 0 ? 18 : -18) : 0;
+      s += text(lx, ly - 9 + dy, labs[j], { size: 14, anchor });
+      s += text(lx, ly + 10 + dy, j === x ? 'x' : `${a}°`, { size: 14, italic: j === x, anchor });
       a0 = a1;
     });
     const given = angs.map((a, j) => (j === x ? `${labs[j]} x` : `${labs[j]} ${a}°`)).join(', ');
