@@ -456,7 +456,6 @@ tpl('bases', 'base-mul', (r) => {
   if (validIn(decimal, b) && decimal !== key) ds.push(decimal);
   ds.push(toBase(x * y + b, b), toBase(x * y - b, b), toBase(x * y + 1, b), String(x * y));
   const xs = toBase(x, b);
-  need(validIn(String(x * y), b) || true);
   return {
     q: `Evaluate ${xs}${sub(b)} ${TIMES} ${y}${sub(b)}, leaving the answer in base ${b}.`,
     key: key + sub(b),
@@ -1279,18 +1278,16 @@ tpl('approx', 'standard-form-calc', (r, u) => {
   const B = r.pick([2, 3, 4, 5, 6, 8]);
   const m = r.int(-6, 8), k = r.int(-6, 6);
   need(m !== 0 && k !== 0);
-  let q, mant10, e, solu, naiveE;
+  let q, e, solu;
   if (u % 2 === 0) {
     // (A/10 × 10^m) × (B × 10^k)
     const prod = A * B; // tenths
     const big = prod >= 100;
-    mant10 = big ? prod / 10 : prod; // tenths or hundredths
     const mant = big ? tidy(prod / 100) : tidy(prod / 10);
     e = m + k + (big ? 1 : 0);
-    naiveE = m + k;
     q = `Evaluate (${stdForm(tidy(A / 10), m)}) ${TIMES} (${stdForm(B, k)}), giving the answer in standard form.`;
-    solu = `${tidy(A / 10)} ${TIMES} ${B} = ${tidy(prod / 10)} and 10${sup(m)} ${TIMES} 10${sup(k)} = 10${sup(m + k)}.${big ? `<br>${tidy(prod / 10)} ${TIMES} 10${sup(m + k)} = ${stdForm(mant, e)}.` : ''}`.replace(/\u00b9(?=\D)/g, '\u00b9');
-    return { q, key: stdForm(mant, e), ds: [stdForm(mant, e - 1), stdForm(mant, e + 1), stdForm(mant, m - k + (big ? 1 : 0))], solu: solu.replace(/10([⁰¹²³⁴⁵⁶⁷⁸⁹-]+)/g, (s) => s) };
+    solu = `${tidy(A / 10)} ${TIMES} ${B} = ${tidy(prod / 10)} and 10${sup(m)} ${TIMES} 10${sup(k)} = 10${sup(m + k)}.${big ? `<br>${tidy(prod / 10)} ${TIMES} 10${sup(m + k)} = ${stdForm(mant, e)}.` : ''}`;
+    return { q, key: stdForm(mant, e), ds: [stdForm(mant, e - 1), stdForm(mant, e + 1), stdForm(mant, m - k + (big ? 1 : 0))], solu };
   }
   // (A/10 × 10^m) ÷ (B × 10^k)
   need((A * 10) % B === 0);
@@ -1324,7 +1321,7 @@ tpl('approx', 'percentage-error', (r) => {
     q: `The ${thing} is ${A} ${unit}, but a student measured it as ${tidy(M)} ${unit}. Find the percentage error.`,
     key: `${pct}%`,
     ds: [`${tidy(Math.round(pm * 100) / 100)}%`, `${tidy(err)}%`, `${pct * 2}%`, `${100 - pct}%`].filter((s) => s !== `${pct}%`),
-    solu: `Error = ${A} ${MINUS} ${tidy(M)} = ${tidy(err)} ${unit}.<br>Percentage error = ${tidy(err)}/${A} ${TIMES} 100% = ${pct}% (always divide by the true value).`.replace(`${A} ${MINUS} ${tidy(M)}`, over ? `${tidy(M)} ${MINUS} ${A}` : `${A} ${MINUS} ${tidy(M)}`),
+    solu: `Error = ${over ? `${tidy(M)} ${MINUS} ${A}` : `${A} ${MINUS} ${tidy(M)}`} = ${tidy(err)} ${unit}.<br>Percentage error = ${tidy(err)}/${A} ${TIMES} 100% = ${pct}% (always divide by the true value).`,
   };
 });
 
@@ -1607,10 +1604,9 @@ tpl('variation', 'joint', (r, u) => {
   const z1 = k.mul(f(x1, y1)), z2 = k.mul(f(x2, y2));
   need(z1.isInt() && z2.isInt() && z1.p > 0 && z2.p > 0);
   const kk = z1.div(f(x1, y1));
-  const alt = [(x, y) => fr(x * y), (x, y) => fr(y, x), (x, y) => fr(x * y, 1).div(1).mul(y).div(y * y === 1 ? 1 : 1)];
   const ds = [z1.div(fr(x1 * y1)).mul(fr(x2 * y2)), z1.div(fr(y1, x1)).mul(fr(y2, x2)), z1.div(f(y1, x1)).mul(f(y2, x2)), z2.mul(2), z2.add(1)];
   return {
-    q: `Given that ${words}, and that z = ${z1} when x = ${x1} and y = ${y1}, find z when x = ${x2} and y = ${y2}.`.replace(', and that z', ' and that z').replace(`y = ${y1}, find`, `y = ${y1}, find`),
+    q: `Given that ${words}, and that z = ${z1} when x = ${x1} and y = ${y1}, find z when x = ${x2} and y = ${y2}.`,
     key: frac(z2),
     ds: ds.map(frac),
     solu: `${law}: ${z1} = k ${TIMES} ${frac(f(x1, y1))}, so k = ${frac(kk)}.<br>z = ${frac(kk)} ${TIMES} ${frac(f(x2, y2))} = ${frac(z2)}.`,
@@ -1621,7 +1617,6 @@ tpl('variation', 'partial', (r, u) => {
   const a = r.int(2, 30), b = r.pick([2, 3, 4, 5, 6, 8, 10, 12, 15]);
   const [x1, x2, x3] = (([p, q, s]) => [Math.min(p, q), Math.max(p, q), s])(r.sample([1, 2, 3, 4, 5, 6, 8, 10], 3));
   const y = (x) => a + b * x;
-  const [thing] = r.pick([['cost']]);
   if (u % 2 === 0) {
     return {
       q: `y is partly constant and partly varies as x. When x = ${x1}, y = ${y(x1)} and when x = ${x2}, y = ${y(x2)}. Find y when x = ${x3}.`,
@@ -2008,7 +2003,7 @@ tpl('linear', 'linear-cost', (r, u) => {
       q: `${what}. A job of ${d1} ${u2} costs ${naira(cost(d1))} and one of ${d2} ${u2} costs ${naira(cost(d2))}. Find the ${fee}.`,
       key: naira(fixed),
       ds: [per, fixed + per, cost(d1) - per, fixed * 2].filter((x) => x !== fixed).map(naira),
-      solu: `Let the ${fee} be a and the rate b.<br>a + ${d1}b = ${cost(d1)} and a + ${d2}b = ${cost(d2)} ${'\u21d2'} ${d2 - d1}b = ${cost(d2) - cost(d1)}, b = ${per}.<br>a = ${cost(d1)} ${MINUS} ${d1} ${TIMES} ${per} = ${naira(fixed)}.`,
+      solu: `Let the ${fee} be a and the rate b.<br>a + ${d1}b = ${cost(d1)} and a + ${d2}b = ${cost(d2)} ${'\u21d2'} ${d2 - d1 === 1 ? '' : d2 - d1}b = ${cost(d2) - cost(d1)}${d2 - d1 === 1 ? '' : `, b = ${per}`}.<br>a = ${cost(d1)} ${MINUS} ${d1} ${TIMES} ${per} = ${naira(fixed)}.`,
     };
   const d3 = r.pick([7, 9, 11, 14, 20]);
   return {
@@ -2392,7 +2387,7 @@ tpl('ineq', 'count-integers', (r) => {
   const L = lo.sub(q).div(p), H = hi.sub(q).div(p);
   const first = Math.floor(L.val()) + 1, last = Math.floor(H.val());
   const cnt = last - first + 1;
-  need(cnt >= 2 && cnt <= 15 && !L.isInt() === false ? true : true);
+  need(cnt >= 2 && cnt <= 20);
   const incL = L.isInt();
   const cnt2 = cnt + (incL ? 1 : 0) - (H.isInt() ? 1 : 0);
   return {
@@ -2584,7 +2579,7 @@ tpl('gp', 'gp-sum', (r) => {
 
 tpl('gp', 'gp-two-terms', (r, u) => {
   const rr = r.pick([2, 3, -2, -3]), a = r.pick([1, 2, 3, 4, 5, 6]);
-  const [p, q] = r.pick([[2, 5], [3, 6], [2, 4], [1, 4], [3, 5]]);
+  const [p, q] = r.pick([[2, 5], [3, 6], [1, 4], [4, 7], [1, 2]]); // odd gaps only: an even gap leaves the sign of r open
   const T = (k) => a * rr ** (k - 1);
   const gap = q - p;
   const askR = u % 2 === 0;
@@ -3310,7 +3305,7 @@ tpl('subject', 'numeric-root', (r, u) => {
 
 tpl('poly', 'identity-coefficients', (r, u) => {
   const a = r.pick([1, 2, 3]), p = r.nz(-6, 6), c = r.int(1, 3), q = r.nz(-6, 6);
-  need(!(a === c && p === q));
+  need(!(a === c && p === q) && gcd(a, p) === 1 && gcd(c, q) === 1);
   // (ax + p)(cx + q) ≡ Ax² + Bx + C ; the candidate is told A, C and one bracket, and finds k
   const P = polyMul([a, p], [c, q]);
   need(P[1] !== 0);
@@ -3341,7 +3336,7 @@ tpl('poly', 'solve-cubic', (r) => {
   return {
     q: `Solve the equation ${poly(P)} = 0.`,
     key,
-    ds: [rootsStr([-a, b, -b]), rootsStr([a, b * b, -(b * b)]), rootsStr([a, b]), rootsStr([-a, -b])].filter((s) => s !== key),
+    ds: [rootsStr([-a, b, -b]), rootsStr([a, b]), rootsStr([-a, -b]), rootsStr([a, -b])].filter((s) => s !== key),
     solu: `Group the terms: x${sup(2)}(x ${a < 0 ? '+' : MINUS} ${Math.abs(a)}) ${MINUS} ${b * b === 1 ? '' : b * b}(x ${a < 0 ? '+' : MINUS} ${Math.abs(a)}) = (x ${a < 0 ? '+' : MINUS} ${Math.abs(a)})(x${sup(2)} ${MINUS} ${b * b}) = (x ${a < 0 ? '+' : MINUS} ${Math.abs(a)})(x ${MINUS} ${b})(x + ${b}).<br>So ${key}.`,
   };
 });
@@ -3356,7 +3351,7 @@ tpl('subject', 'numeric-linear', (r, u) => {
   return {
     q: `Make ${V} the subject of ${W} = (${terms([[a, V], [b, '']])})/${c}.`,
     key,
-    ds: [`${V} = (${top(1, b)})/${a}`, `${V} = (${terms([[1, W], [-b, '']])})/${a * c}`, `${V} = (${top(1, -b)})/${a === 1 ? 2 : -a}`.replace(/\/−(\d+)$/, `/(${MINUS}$1)`), `${V} = (${terms([[a, W], [-b, '']])})/${c}`].filter((s) => s !== key),
+    ds: [`${V} = (${top(1, b)})/${a}`, `${V} = (${terms([[1, W], [-b, '']])})/${a * c}`, `${V} = (${terms([[a, W], [-b, '']])})/${c}`, `${V} = ${c}${W}/${a} + ${n(b)}`].filter((s) => s !== key),
     solu: `Multiply both sides by ${c}: ${c}${W} = ${terms([[a, V], [b, '']])}.<br>${terms([[a, V]])} = ${top(1, -b)}, so ${key}.`,
   };
 });
@@ -3478,10 +3473,10 @@ function makeItem(year, slot, topic, letter) {
   throw new Error(`template ${tp.id} could not make an item for ${year}`);
 }
 
+// 2000-2016 banks number their questions 01 … 09, 010, 011, …; later banks 01 … 09, 10, 11, …
 function qno(i, year) {
   const k = i + 1;
-  if (year <= 2016) return k < 10 ? '0' + k : '0' + k;
-  return k < 10 ? '0' + k : String(k);
+  return year <= 2016 ? '0' + k : String(k).padStart(2, '0');
 }
 
 function build() {
@@ -3500,7 +3495,44 @@ function build() {
   return { papers, usage };
 }
 
+const KEYS = ['inst', 'sub', 'year', 'faculty', 'qno', 'ques', 'a', 'b', 'c', 'd', 'e', 'ans', 'pix', 'depn', 'instr', 'rdate', 'solu'];
+
+// the shape every bank record must have; throws on the first fault
+function validate(papers) {
+  const sigs = new Set();
+  for (const year of YEARS) {
+    const recs = JSON.parse(JSON.stringify(papers[year]));
+    const want = year <= 2016 ? 26 : 21;
+    if (!Array.isArray(recs) || recs.length !== want) throw new Error(`${year}: expected ${want} records`);
+    const counts = { A: 0, B: 0, C: 0, D: 0 };
+    recs.forEach((r, i) => {
+      const where = `${year} item ${i + 1}`;
+      if (JSON.stringify(Object.keys(r)) !== JSON.stringify(KEYS)) throw new Error(`${where}: keys out of order`);
+      for (const k of KEYS) if (typeof r[k] !== 'string') throw new Error(`${where}: ${k} is not a string`);
+      if (r.inst !== 'JAMB' || r.sub !== 'MATHEMATICS' || r.year !== String(year)) throw new Error(`${where}: header fields`);
+      if (r.faculty !== '' || r.e !== '' || r.rdate !== '' || r.depn !== '' || r.pix !== '../pume_pix/') throw new Error(`${where}: fixed fields`);
+      const k = i + 1;
+      const q = year <= 2016 ? '0' + k : String(k).padStart(2, '0');
+      if (r.qno !== q) throw new Error(`${where}: qno ${r.qno}`);
+      if (!'ABCD'.includes(r.ans) || r.ans.length !== 1) throw new Error(`${where}: ans`);
+      counts[r.ans]++;
+      const opts = [r.a, r.b, r.c, r.d];
+      if (opts.some((o) => !o.trim()) || new Set(opts).size !== 4) throw new Error(`${where}: options`);
+      if (!r.ques.trim() || !r.solu.trim()) throw new Error(`${where}: empty question or solution`);
+      for (const f of ['ques', 'a', 'b', 'c', 'd', 'instr', 'solu']) checkMarkup(r[f], where);
+      const sig = [r.ques, ...opts].join('\u0001');
+      if (sigs.has(sig)) throw new Error(`${where}: repeats an earlier item`);
+      sigs.add(sig);
+    });
+    const spread = Object.values(counts);
+    if (Math.max(...spread) - Math.min(...spread) > 1) throw new Error(`${year}: key letters ${JSON.stringify(counts)}`);
+    for (let i = 2; i < recs.length; i++)
+      if (recs[i].ans === recs[i - 1].ans && recs[i].ans === recs[i - 2].ans) throw new Error(`${year}: three keys in a row at item ${i + 1}`);
+  }
+}
+
 const { papers, usage } = build();
+validate(papers);
 const check = process.argv.includes('--check');
 let stale = 0;
 if (!check) mkdirSync(OUT_DIR, { recursive: true });

@@ -89,16 +89,17 @@ add('negPower', 'dif', (r) => {
       q: `If y = ${a}/x${n === 1 ? '' : sup(n)}, find dy/dx.`,
       key: fr(-n * a, n + 1),
       wrong: w,
-      solu: `y = ${a}x${sup(-n)}<br>dy/dx = ${-n} × ${a}x${sup(-n - 1)} = ${fr(-n * a, n + 1)}`,
+      solu: `y = ${a}x${sup(-n)}<br>dy/dx = ${N(-n)} × ${a}x${sup(-n - 1)} = ${fr(-n * a, n + 1)}`,
     };
   }
   const a = 2 * r.int(1, 6);
   const h = a / 2;
   const k = `${h}/√x`;
+  const c = (m) => (m === 1 ? '' : String(m));
   return {
     q: `If y = ${a}√x, find dy/dx.`,
     key: k,
-    wrong: [`${h}√x`, `${a}/√x`, `${h}/x`, `${a * 2}√x`].filter((t) => t !== k),
+    wrong: [`${c(h)}√x`, `${a}/√x`, `${h}/x`, `${a * 2}√x`].filter((t) => t !== k),
     solu: `y = ${a}x<sup>½</sup><br>dy/dx = ½ × ${a}x<sup>−½</sup> = ${h}/√x`,
   };
 });
@@ -409,7 +410,7 @@ add('areaCurve', 'are', (r) => {
       q: `Find the area of the region bounded by the curve y = x² + ${k}, the x-axis and the lines x = ${a} and x = ${b}.`,
       key: `${A} square units`,
       wrong: [b ** 3 - a ** 3 + k * (b - a), (b * b - a * a) + k * (b - a), (b ** 3 - a ** 3) / 3, A + k].filter((t) => Number.isInteger(t) && t !== A).map((t) => `${t} square units`),
-      solu: `Area = ∫ (x² + ${k}) dx from ${a} to ${b} = [x³/3 + ${k}x] from ${a} to ${b}<br>= ${(b ** 3) / 3 + k * b} − ${(a ** 3) / 3 + k * a} = ${A} square units`,
+      solu: `Area = ∫ (x² + ${k}) dx from ${a} to ${b} = [x³/3 + ${k}x] from ${a} to ${b}<br>= ${ft(F(b ** 3 + 3 * k * b, 3))} − ${ft(F(a ** 3 + 3 * k * a, 3))} = ${A} square units`,
     };
   }
   const p = r.int(2, 7);
@@ -463,7 +464,7 @@ add('distVel', 'int', (r) => {
   const cs = [a, b, c];
   const D = (a * k ** 3) / 3 + (b * k * k) / 2 + c * k;
   return {
-    q: `The velocity of a body t seconds after it starts is v = ${polyD(cs, 't')} m/s. Find the distance it covers in the first ${k} second${k > 1 ? 's' : ''}.`,
+    q: `The velocity of a body t seconds after it starts is v = ${polyD(cs, 't')} m/s. Find the distance it covers in the first ${k > 1 ? k + ' seconds' : 'second'}.`,
     key: `${D} m`,
     wrong: [evalD(cs, k), evalD(deriv(cs), k), a * k ** 3 + b * k * k + c * k, D + c].filter((t) => t !== D).map((t) => `${t} m`),
     solu: `Distance = ∫ v dt from 0 to ${k} = [${polyF(anti(cs), 't')}] from 0 to ${k}<br>= ${D} m`,

@@ -6,7 +6,7 @@
 import {
   F, Fr, Sd, N, ft, deg, brg, gcd, sum, rootStr, isSquare, sdStr, poly, lin, lin2, eqLine, yEq, pt, piStr,
   svgDoc, line, poly2, pline, circle, dot, text, path, angleArc, angleLabelPos, rightMark, unit,
-  vertexLabel, sideLabel, fitPoints, centroid, angleText, W, H,
+  vertexLabel, sideLabel, fitPoints, centroid, angleText, P, W, H,
 } from './lib.mjs';
 
 export const GEO = [];
@@ -24,6 +24,7 @@ const SIN = { 0: new Sd(0), 30: new Sd(F(1, 2)), 45: new Sd(F(1, 2), 2), 60: new
 const COS = { 30: new Sd(F(1, 2), 3), 45: new Sd(F(1, 2), 2), 60: new Sd(F(1, 2)) };
 const TAN = { 30: new Sd(F(1, 3), 3), 45: new Sd(1), 60: new Sd(1, 3) };
 const sdU = (s, u) => `${sdStr(s)} ${u}`;
+const br = (t) => (t.includes('/') ? `(${t})` : t);
 
 // ======================= angles and polygons =======================
 const POLY_NAMES = { 5: 'pentagon', 6: 'hexagon', 8: 'octagon', 9: 'nonagon', 10: 'decagon', 12: 'dodecagon' };
@@ -209,7 +210,7 @@ add('parallelFig', 'ang', (r) => {
     const solu =
       type === 'co-interior'
         ? `Co-interior angles add up to 180°<br>${lin(a1, b1)} + ${lin(a2, b2)} = 180<br>${lin(a1 + a2, b1 + b2)} = 180, so x = ${x}`
-        : `${type[0].toUpperCase() + type.slice(1)} angles are equal<br>${lin(a1, b1)} = ${lin(a2, b2)}<br>${a1 - a2 > 0 ? a1 - a2 : a2 - a1}x = ${Math.abs(b2 - b1)}, so x = ${x}`;
+        : `${type[0].toUpperCase() + type.slice(1)} angles are equal<br>${lin(a1, b1)} = ${lin(a2, b2)}<br>${Math.abs(a1 - a2) === 1 ? `x = ${x}` : `${Math.abs(a1 - a2)}x = ${Math.abs(b2 - b1)}, so x = ${x}`}`;
     // figure: two horizontal parallel lines, transversal at angle V
     const yP = 120, yQ = 250;
     const t = 1 / Math.tan((V * Math.PI) / 180);
@@ -458,7 +459,7 @@ add('sineFig', 'tri', (r) => {
       q: `In the figure (tap More), triangle ABC has angle BAC = ${A}°, angle ABC = ${B}° and BC = ${a} cm. Find the length of AC.`,
       key: sdU(b, 'cm'),
       wrong,
-      solu: `By the sine rule, AC/sin B = BC/sin A<br>AC = ${a} × sin ${B}° ÷ sin ${A}° = ${a} × ${sdStr(SIN[B])} ÷ ${sdStr(SIN[A])}<br>AC = ${sdU(b, 'cm')}`,
+      solu: `By the sine rule, AC/sin B = BC/sin A<br>AC = ${a} × sin ${B}° ÷ sin ${A}° = ${a} × ${br(sdStr(SIN[B]))} ÷ ${br(sdStr(SIN[A]))}<br>AC = ${sdU(b, 'cm')}`,
       svg,
     };
   }
@@ -544,7 +545,7 @@ add('centreFig', 'cir', (r) => {
     s += text(lc[0], lc[1], `${x}°`, { size: 16 }) + text(lo[0], lo[1], '?', { size: 16 });
     q = `In the figure (tap More), A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle ACB = ${x}°, find angle AOB.`;
     key = 2 * x;
-    wrong = [x, 180 - x, 360 - 2 * x, 90 - x, 180 - 2 * x];
+    wrong = [x, 180 - x, 90 - x, 180 - 2 * x, 3 * x];
     solu = `The angle at the centre is twice the angle at the circumference<br>Angle AOB = 2 × ${x}° = ${2 * x}°`;
   } else if (v === 1) {
     s += text(lc[0], lc[1], '?', { size: 16 }) + text(lo[0], lo[1], `${2 * x}°`, { size: 16 });
@@ -854,7 +855,7 @@ add('cylSurf', 'men', (r) => {
   const desc = {
     curved: 'the curved surface area of a cylinder',
     closed: 'the total surface area of a closed cylinder',
-    open: 'the total outer surface area of a cylinder which is open at one end',
+    open: 'the total outer surface area of a cylinder, open at one end,',
   }[kind];
   const w = Object.entries(forms).filter(([k]) => k !== kind).map(([, v]) => v);
   w.push(pi * rad * rad * h, forms[kind] + end * 2);
@@ -1148,7 +1149,7 @@ add('compositeFig', 'men', (r) => {
   const halfArc = (11 * w) / 7; // ½ × 22/7 × w
   // drawing: rectangle with a semicircle on its right-hand end
   const sc = Math.min(260 / (l + w / 2), 200 / w);
-  const X0 = 60, Y0 = 180 - (w * sc) / 2, L = l * sc, Wd = w * sc;
+  const X0 = 90, Y0 = 180 - (w * sc) / 2, L = l * sc, Wd = w * sc;
   let s = path(`M ${X0} ${Y0} L ${X0 + L} ${Y0} A ${Wd / 2} ${Wd / 2} 0 0 1 ${X0 + L} ${Y0 + Wd} L ${X0} ${Y0 + Wd} Z`);
   s += line(X0 + L, Y0, X0 + L, Y0 + Wd, 'stroke-dasharray="6 5" stroke-width="1.5"');
   s += text(X0 + L / 2, Y0 - 16, `${l} cm`, { size: 17 }) + text(X0 - 10, Y0 + Wd / 2, `${w} cm`, { size: 17, anchor: 'end' });
@@ -1264,7 +1265,7 @@ add('gradient', 'coo', (r) => {
       q: `Find the gradient of the line joining the points (${N(x1)}, ${N(y1)}) and (${N(x2)}, ${N(y2)}).`,
       key: ft(m),
       wrong: w.filter((t) => !t.eq(m)).map((t) => ft(t)),
-      solu: `Gradient = (y₂ − y₁)/(x₂ − x₁) = (${N(y2)} − ${y1 < 0 ? '(' + N(y1) + ')' : y1})/(${N(x2)} − ${x1 < 0 ? '(' + N(x1) + ')' : x1})<br>= ${N(dy)}/${N(dx)} = ${ft(m)}`,
+      solu: `Gradient = (y₂ − y₁)/(x₂ − x₁) = (${N(y2)} − ${y1 < 0 ? '(' + N(y1) + ')' : y1})/(${N(x2)} − ${x1 < 0 ? '(' + N(x1) + ')' : x1})<br>= ${N(dy)} ÷ ${P(dx)}${Math.abs(dx) === m.d && Math.abs(dy) === Math.abs(m.n) && dx > 0 ? '' : ' = ' + ft(m)}`,
     };
   }
 });
@@ -1297,14 +1298,14 @@ add('midpoint', 'coo', (r) => {
         q: `Find the midpoint of the line segment joining (${N(x1)}, ${N(y1)}) and (${N(x2)}, ${N(y2)}).`,
         key: pt(mx, my),
         wrong: [pt(F(x2 - x1, 2), F(y2 - y1, 2)), pt(x1 + x2, y1 + y2), pt(my, mx), pt(-mx, my)].filter((t) => t !== pt(mx, my)),
-        solu: `Midpoint = ((x₁ + x₂)/2, (y₁ + y₂)/2) = ((${N(x1)} + ${N(x2)})/2, (${N(y1)} + ${N(y2)})/2)<br>= ${pt(mx, my)}`,
+        solu: `Midpoint = ((x₁ + x₂)/2, (y₁ + y₂)/2) = ((${N(x1)} + ${P(x2)})/2, (${N(y1)} + ${P(y2)})/2)<br>= ${pt(mx, my)}`,
       };
     }
     return {
       q: `M(${N(mx)}, ${N(my)}) is the midpoint of the line segment PQ. If P is (${N(x1)}, ${N(y1)}), find Q.`,
       key: pt(x2, y2),
       wrong: [pt(F(mx + x1, 2), F(my + y1, 2)), pt(mx - x1, my - y1), pt(2 * x1 - mx, 2 * y1 - my), pt(-x2, -y2)].filter((t) => t !== pt(x2, y2)),
-      solu: `Q = (2 × ${N(mx)} − ${x1 < 0 ? '(' + N(x1) + ')' : x1}, 2 × ${N(my)} − ${y1 < 0 ? '(' + N(y1) + ')' : y1})<br>= ${pt(x2, y2)}`,
+      solu: `Q = (2 × ${P(mx)} − ${P(x1)}, 2 × ${P(my)} − ${P(y1)})<br>= ${pt(x2, y2)}`,
     };
   }
 });
@@ -1593,6 +1594,7 @@ add('trigGraph', 'trg', (r) => {
   }
   const k = r.pick([2, 3, 4, 5, 6]);
   const c = r.int(2, 5);
+  if (c === k) return null;
   const f = r.pick(['sin', 'cos']);
   return {
     q: `What is the period of the graph of y = ${c} ${f} ${k}x?`,
@@ -1738,14 +1740,14 @@ add('elevFig', 'ele', (r) => {
         q: `In the figure (tap More), TF is a vertical tower standing on level ground and P is a point on the ground ${given} m from its foot F. The angle of elevation of the top T from P is ${th}°. Find the height of the tower.`,
         key: sdU(val, 'm'),
         wrong: w,
-        solu: `tan ${th}° = TF/PF<br>TF = ${given} × tan ${th}° = ${given} × ${tv}<br>= ${sdU(val, 'm')}`,
+        solu: `tan ${th}° = TF/PF<br>TF = ${given} × tan ${th}° = ${given} × ${br(tv)}<br>= ${sdU(val, 'm')}`,
         svg: svgDoc(s),
       };
     return {
       q: `In the figure (tap More), TF is a vertical tower ${given} m high standing on level ground. The angle of elevation of its top T from a point P on the ground is ${th}°. How far is P from the foot F of the tower?`,
       key: sdU(val, 'm'),
       wrong: w,
-      solu: `tan ${th}° = TF/PF<br>PF = ${given} ÷ tan ${th}° = ${given} ÷ ${tv}<br>= ${sdU(val, 'm')}`,
+      solu: `tan ${th}° = TF/PF<br>PF = ${given} ÷ tan ${th}° = ${given} ÷ ${br(tv)}<br>= ${sdU(val, 'm')}`,
       svg: svgDoc(s),
     };
   }
@@ -1763,7 +1765,7 @@ add('depression', 'ele', (r) => {
       q: `From the top of a vertical ${what[0]} ${h} m high, the angle of depression of ${what[1]} is ${th}°. How far is it from the foot of the ${what[0]}?`,
       key: sdU(val, 'm'),
       wrong: w,
-      solu: `The angle of elevation from the object to the top is also ${th}°<br>tan ${th}° = ${h}/d, so d = ${h} ÷ ${sdStr(TAN[th])}<br>d = ${sdU(val, 'm')}`,
+      solu: `The angle of elevation from the object to the top is also ${th}°<br>tan ${th}° = ${h}/d, so d = ${h} ÷ ${br(sdStr(TAN[th]))}<br>d = ${sdU(val, 'm')}`,
     };
   }
 });

@@ -103,7 +103,7 @@ export const MINUS = '−';
 // integer with a proper minus sign
 export const N = (x) => (x < 0 ? MINUS + String(-x) : String(x));
 // fraction as plain text: 3, −½, 7/12
-export function ft(x, { vulgar = true } = {}) {
+export function ft(x, { vulgar = false } = {}) {
   x = Fr.of(x);
   const s = x.n < 0 ? MINUS : '';
   const n = Math.abs(x.n);
@@ -374,3 +374,12 @@ export function angleText(V, P, Q, s, r = 34, opts = {}) {
   const y = V[1] + r * u[1] + (anchor === 'middle' ? 8 * Math.sign(u[1]) : 0);
   return text(x, y, s, { size: 16, ...opts, anchor });
 }
+
+// 1st, 2nd, 3rd, 4th, …, 11th, 12th, 13th, 21st …
+export function ord(n) {
+  const t = n % 100;
+  if (t >= 11 && t <= 13) return `${n}th`;
+  return n + ({ 1: 'st', 2: 'nd', 3: 'rd' }[n % 10] || 'th');
+}
+// a number ready to follow an operator: 3 or (−3)
+export const P = (x) => (x < 0 ? `(${N(x)})` : N(x));

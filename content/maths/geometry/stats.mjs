@@ -1,5 +1,5 @@
 // Statistics and probability item templates. Same return shape as the geometry templates.
-import { F, Fr, N, ft, dec, deg, sum, fact, nPr, nCr, fmtBig, rootStr, isSquare, svgDoc, line, pline, path, text, circle, W, H } from './lib.mjs';
+import { F, Fr, N, ft, dec, deg, ord, sum, fact, nPr, nCr, fmtBig, rootStr, isSquare, svgDoc, line, pline, path, text, circle, W, H } from './lib.mjs';
 
 export const STA = [];
 const add = (id, g, fn, fig = false) => STA.push({ id, g, fn, fig, cat: 'sta' });
@@ -58,7 +58,7 @@ add('medianList', 'ctr', (r) => {
       q: `Find the median of ${list(xs)}.`,
       key: num(med),
       wrong: w.map(num),
-      solu: `Arrange in order: ${list(s)}<br>` + (n % 2 ? `The middle (${(n + 1) / 2}th) value is ${num(med)}` : `The median is the mean of the ${n / 2}th and ${n / 2 + 1}th values: (${s[n / 2 - 1]} + ${s[n / 2]}) ÷ 2 = ${num(med)}`),
+      solu: `Arrange in order: ${list(s)}<br>` + (n % 2 ? `The middle (${ord((n + 1) / 2)}) value is ${num(med)}` : `The median is the mean of the ${ord(n / 2)} and ${ord(n / 2 + 1)} values: (${s[n / 2 - 1]} + ${s[n / 2]}) ÷ 2 = ${num(med)}`),
     };
   }
 });
@@ -97,20 +97,22 @@ add('rangeMean', 'dsp', (r) => {
   };
 });
 
+// each context: [intro, value label, frequency label, possible first values, possible steps]
+const TABLE_CTX = [
+  ['The table shows the scores of some pupils in a quiz.', 'Score', 'Number of pupils', [0, 1, 2, 5], [1]],
+  ['The table shows the number of children in some families.', 'Number of children', 'Number of families', [0, 1, 2], [1]],
+  ['The table shows the marks obtained by some candidates in a test.', 'Mark', 'Frequency', [5, 10, 20, 40], [5, 10]],
+  ['The table shows the shoe sizes of some traders in a market.', 'Shoe size', 'Number of traders', [38, 39, 40, 41], [1]],
+  ['The table shows the number of goals scored by a team in some matches.', 'Goals', 'Number of matches', [0, 1], [1]],
+];
 function freqTable(r, { k = 5, fmin = 1, fmax = 9 } = {}) {
-  const start = r.pick([0, 1, 1, 2, 5, 10]);
-  const step = start >= 5 ? r.pick([1, 5]) : 1;
+  const ctx = r.pick(TABLE_CTX);
+  const start = r.pick(ctx[3]);
+  const step = r.pick(ctx[4]);
   const xs = Array.from({ length: k }, (_, i) => start + i * step);
   const fs = Array.from({ length: k }, () => r.int(fmin, fmax));
-  return { xs, fs };
+  return { xs, fs, ctx };
 }
-const TABLE_CTX = [
-  ['The table shows the scores of some pupils in a quiz.', 'Score', 'Number of pupils'],
-  ['The table shows the number of children in some families.', 'Number of children', 'Number of families'],
-  ['The table shows the marks obtained by some candidates in a test.', 'Mark', 'Frequency'],
-  ['The table shows the shoe sizes of some traders in a market.', 'Shoe size', 'Number of traders'],
-  ['The table shows the number of goals scored by a team in some matches.', 'Goals', 'Number of matches'],
-];
 const medianOfTable = (xs, fs) => {
   const N = sum(fs);
   const at = (pos) => {
@@ -124,11 +126,11 @@ const medianOfTable = (xs, fs) => {
 };
 add('freqMean', 'frq', (r) => {
   for (;;) {
-    const { xs, fs } = freqTable(r);
+    const { xs, fs, ctx } = freqTable(r);
     const N = sum(fs), S = sum(xs.map((x, i) => x * fs[i]));
     if ((S * 10) % N) continue;
     const m = S / N;
-    const [intro, a, b] = r.pick(TABLE_CTX);
+    const [intro, a, b] = ctx;
     const w = [mean(xs), S / xs.length, N / xs.length, medianOfTable(xs, fs)].filter((t) => Math.abs(t - m) > 1e-9 && Math.round(t * 100) === t * 100);
     return {
       q: `${intro} ${tbl(a, xs, b, fs)}. Find the mean.`,
@@ -141,30 +143,30 @@ add('freqMean', 'frq', (r) => {
 
 add('freqMedian', 'frq', (r) => {
   for (;;) {
-    const { xs, fs } = freqTable(r);
+    const { xs, fs, ctx } = freqTable(r);
     const N = sum(fs);
     const med = medianOfTable(xs, fs);
     if (!Number.isInteger(med)) continue;
     const modeIdx = fs.indexOf(Math.max(...fs));
     if (fs.filter((f) => f === fs[modeIdx]).length > 1) continue;
-    const [intro, a, b] = r.pick(TABLE_CTX);
+    const [intro, a, b] = ctx;
     const w = [xs[modeIdx], xs[2], (N + 1) / 2, N / 2, xs[xs.indexOf(med) + 1], xs[xs.indexOf(med) - 1]].filter((t) => t !== undefined && t !== med && Number.isInteger(t * 2));
     return {
       q: `${intro} ${tbl(a, xs, b, fs)}. Find the median.`,
       key: String(med),
       wrong: [...new Set(w)].map(num),
-      solu: `Total frequency = ${N}; the median is the ${N % 2 ? (N + 1) / 2 + 'th value' : `mean of the ${N / 2}th and ${N / 2 + 1}th values`}<br>Cumulative frequencies: ${fs.map((_, i) => sum(fs.slice(0, i + 1))).join(', ')}<br>Median = ${med}`,
+      solu: `Total frequency = ${N}; the median is the ${N % 2 ? ord((N + 1) / 2) + ' value' : `mean of the ${ord(N / 2)} and ${ord(N / 2 + 1)} values`}<br>Cumulative frequencies: ${fs.map((_, i) => sum(fs.slice(0, i + 1))).join(', ')}<br>Median = ${med}`,
     };
   }
 });
 
 add('freqMode', 'frq', (r) => {
   for (;;) {
-    const { xs, fs } = freqTable(r, { k: r.int(5, 6) });
+    const { xs, fs, ctx } = freqTable(r, { k: r.int(5, 6) });
     const mx = Math.max(...fs);
     if (fs.filter((f) => f === mx).length > 1) continue;
     const mode = xs[fs.indexOf(mx)];
-    const [intro, a, b] = r.pick(TABLE_CTX);
+    const [intro, a, b] = ctx;
     const w = [mx, xs[xs.length - 1], medianOfTable(xs, fs), xs[fs.indexOf(Math.min(...fs))]].filter((t) => t !== mode && Number.isInteger(t * 2));
     return {
       q: `${intro} ${tbl(a, xs, b, fs)}. What is the mode?`,
@@ -486,7 +488,7 @@ add('twoDice', 'prb', (r) => {
     q: `Two fair dice are thrown together. What is the probability of getting ${txt}?`,
     key: fr(P.n, P.d),
     wrong: [F(1, 11), F(c + 1, 36), F(Math.max(c - 1, 1), 36), F(c, 12), F(1, 6)].filter((t) => !t.eq(P) && t.val() <= 1).map((t) => fr(t.n, t.d)),
-    solu: `There are 36 equally likely outcomes, and ${c} of them give ${txt}<br>Probability = ${c}/36 = ${fr(P.n, P.d)}`,
+    solu: `There are 36 equally likely outcomes, and ${c} of them give ${txt}<br>Probability = ${c}/36${P.d === 36 ? '' : ' = ' + fr(P.n, P.d)}`,
   };
 });
 
@@ -502,7 +504,7 @@ add('bag', 'prb', (r) => {
       q: `${q0} One ball is picked at random. What is the probability that it is not ${cols[0]}?`,
       key: fr(P.n, P.d),
       wrong: [F(R, T), F(B + G, R), F(B, T), F(G, T)].filter((t) => !t.eq(P)).map((t) => fr(t.n, t.d)),
-      solu: `Number of balls that are not ${cols[0]} = ${B} + ${G} = ${B + G}<br>Probability = ${B + G}/${T} = ${fr(P.n, P.d)}`,
+      solu: `Number of balls that are not ${cols[0]} = ${B} + ${G} = ${B + G}<br>Probability = ${B + G}/${T}${P.d === T ? '' : ' = ' + fr(P.n, P.d)}`,
     };
   }
   if (v === 1) {
@@ -604,7 +606,7 @@ add('cards', 'prb', (r) => {
     q: `Cards numbered 1 to ${Nn} are shuffled and one card is drawn at random. What is the probability that the number on it is ${txt}?`,
     key: fr(P.n, P.d),
     wrong: [F(c + 1, Nn), F(c - 1, Nn), F(Nn - c, Nn), F(c, Nn - 1)].filter((t) => !t.eq(P) && t.n > 0).map((t) => fr(t.n, t.d)),
-    solu: `Count the favourable cards: ${c} of the ${Nn} cards are ${txt}<br>Probability = ${c}/${Nn} = ${fr(P.n, P.d)}`,
+    solu: `Count the favourable cards: ${c} of the ${Nn} cards are ${txt}<br>Probability = ${c}/${Nn}${P.d === Nn ? '' : ' = ' + fr(P.n, P.d)}`,
   };
 });
 
@@ -637,7 +639,7 @@ add('pieAngle', 'frq', (r) => {
     const k = r.int(4, 5);
     const units = Array.from({ length: k }, () => r.int(2, 10));
     if (sum(units) !== 30) continue;
-    const m = r.pick([100, 200, 500, 1000, 2000]);
+    const m = r.pick([500, 1000, 1500, 2000, 2500, 5000]);
     const items = r.pick([['Food', 'Rent', 'Transport', 'Clothing', 'Savings'], ['Food', 'School fees', 'Fuel', 'Electricity', 'Others'], ['Feeding', 'Rent', 'Transport', 'Health', 'Savings']]).slice(0, k);
     const amts = units.map((u) => u * m);
     const T = 30 * m;
@@ -671,11 +673,11 @@ add('pieFig', 'frq', (r) => {
     const angs = Array.from({ length: k }, () => 10 * r.int(3, 14));
     if (sum(angs) !== 360) continue;
     const x = r.int(0, k - 1);
-    const Nn = r.pick([36, 72, 90, 120, 180, 240, 360, 450, 540, 720]);
+    const Nn = r.pick([36, 72, 90, 120, 180, 240, 450, 540, 720]);
     const cnt = (a) => (a * Nn) / 360;
     if (!angs.every((a) => Number.isInteger(cnt(a)))) continue;
     const labs = r.pick([['Bus', 'Car', 'Bicycle', 'Walking', 'Okada'], ['Maths', 'English', 'Biology', 'Physics', 'Chemistry'], ['Football', 'Athletics', 'Basketball', 'Table tennis', 'Volleyball'], ['Yam', 'Rice', 'Beans', 'Garri', 'Plantain']]).slice(0, k);
-    const ctx = { Bus: 'the ways some pupils travel to school', Maths: 'the favourite subjects of some students', Football: 'the favourite sports of some students', Yam: 'the favourite foods of some pupils' }[labs[0]];
+    const [ctx, who] = { Bus: ['the ways some pupils travel to school', 'pupils'], Maths: ['the favourite subjects of some students', 'students'], Football: ['the favourite sports of some students', 'students'], Yam: ['the favourite foods of some pupils', 'pupils'] }[labs[0]];
     // draw
     const cx = 240, cy = 180, R = 125;
     let s = '', a0 = -90;
@@ -700,7 +702,7 @@ add('pieFig', 'frq', (r) => {
     const other = cnt(angs[(x + 1) % k]);
     const w = [angs[x], other, (angs[x] * Nn) / 100, Nn - key].filter((t) => Number.isInteger(t) && t !== key);
     return {
-      q: `The pie chart (tap More) shows ${ctx}. The sector angles are: ${given}. If ${Nn} pupils were asked in all, how many chose ${labs[x]}?`,
+      q: `The pie chart (tap More) shows ${ctx}. The sector angles are: ${given}. If ${Nn} ${who} were asked in all, how many chose ${labs[x]}?`,
       key: String(key),
       wrong: w.map(String),
       solu: `x = 360° − (${angs.filter((_, j) => j !== x).join(' + ')})° = ${angs[x]}°<br>Number = ${angs[x]}/360 × ${Nn} = ${key}`,
@@ -824,7 +826,7 @@ add('histFig', 'frq', (r) => {
       q: `${q0} Which class contains the median mark?`,
       key: c(mi),
       wrong: [c(fs.indexOf(mx))].concat(r.shuffle(others).map(c)).filter((t) => t !== c(mi)),
-      solu: `Total frequency = ${N}, so the median is about the ${num(N / 2)}th mark<br>Cumulative frequencies: ${cf.join(', ')}<br>The ${num(N / 2)}th mark lies in ${c(mi)}`,
+      solu: `Total frequency = ${N}, so the median is the ${N % 2 ? ord((N + 1) / 2) + ' mark' : ord(N / 2) + ' and ' + ord(N / 2 + 1) + ' marks'}<br>Cumulative frequencies: ${cf.join(', ')}<br>${N % 2 ? 'That mark lies' : 'Both lie'} in ${c(mi)}`,
       svg: svgDoc(s),
     };
   }

@@ -50,7 +50,7 @@ export default {
       "A plan 'on the drawing board' is still at the planning stage and has not been started."],
     ["Were it not for his mother's support, Obi would have left school.", "Obi stayed in school because of his mother's support.", "Obi left school in spite of his mother's support.", "Obi's mother wanted him to leave school.", "Obi's mother left school to support him.",
       "'Were it not for X, Y would have happened' means that X prevented Y; his mother's support kept him in school."],
-    ["The chairman's appeal for calm fell on deaf ears.", "People ignored the chairman's appeal for calm.", "The noise was so loud that nobody heard the chairman.", "The chairman was speaking to people who could not hear.", "The chairman's appeal was made in a very loud voice.",
+    ["The warning from the health officials fell on deaf ears.", "People ignored the health officials' warning.", "The warning was too quiet to be heard.", "The warning was meant for people who could not hear.", "The warning was given in a very loud voice.",
       "Words that 'fall on deaf ears' are heard but not heeded."],
   ],
   near: [
@@ -78,8 +78,8 @@ export default {
       "An answer 'wide of the mark' is far from correct; the opposite is 'accurate'."],
   ],
   gaps: [
-    ["Bread and butter _____ his usual breakfast.", "is", "are", "were", "have been",
-      "'Bread and butter' names a single dish here, so it takes a singular verb; 'usual' shows the present tense."],
+    ["Either of the two roads _____ to the market.", "leads", "lead", "are leading", "have led",
+      "'Either of' refers to one of the two and takes a singular verb."],
     ["I have not seen him since he _____ to Abuja.", "moved", "has moved", "moves", "is moving",
       "After 'since' marking a point in the past, the clause takes the simple past: 'since he moved'."],
     ["The two brothers have quarrelled _____ their father's land.", "over", "on", "in", "at",
@@ -90,7 +90,7 @@ export default {
       "'Whose' is the possessive relative pronoun (the man's car); 'who's' means 'who is'."],
     ["I am your friend, _____?", "aren't I", "amn't I", "am not I", "isn't it",
       "The standard negative tag after 'I am' is 'aren't I'."],
-    ["If he had studied harder, he _____ the examination.", "would have passed", "would pass", "will pass", "had passed",
+    ["If the rain had stopped earlier, we _____ the match.", "would have finished", "would finish", "will finish", "had finished",
       "An unreal past condition ('had studied') takes 'would have' + past participle."],
     ["The lawyer advised his client to _____ a complaint with the police.", "lodge", "lounge", "lower", "load",
       "The collocation is 'lodge a complaint', meaning to make a formal complaint."],

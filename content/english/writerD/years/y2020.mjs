@@ -62,7 +62,7 @@ export default {
       "A 'desolate' place is empty of people and life, bleak and lonely."],
     ["The lawyer tried to <u>mitigate</u> the offence.", "lessen the seriousness of", "describe", "worsen", "deny",
       "To 'mitigate' an offence is to make it seem less serious."],
-    ["The villagers were <u>hospitable</u> to the strangers.", "welcoming", "hostile", "cautious", "suspicious",
+    ["The people of the town were <u>hospitable</u> to the visiting team.", "welcoming", "hostile", "cautious", "suspicious",
       "'Hospitable' means friendly and welcoming to guests."],
   ],
   opp: [
