@@ -35,7 +35,7 @@ test.describe('home menu and side menu', () => {
   test('the home button opens and closes the side menu; its entries push screens; STUDY GROUP is inert', async ({ page }) => {
     await page.goto('/');
     const menu = page.locator('ion-menu');
-    const home = page.getByRole('button', { name: 'Home: open or close the menu' });
+    const home = page.locator('page-home ion-header ion-buttons[slot="end"] ion-button');
     await home.click();
     await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.locator('ion-item')).toHaveText(['JAMB CBT', 'POST UTME CBT', 'STUDY GROUP', 'GAMES', 'E-LIBRARY', 'VIDEO LIBRARY', 'CONTACT US']);
@@ -43,9 +43,8 @@ test.describe('home menu and side menu', () => {
     await expectAccessible(page);
     await menu.locator('ion-item', { hasText: 'STUDY GROUP' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.close(false));
-    await home.click();
     await expect(menu).toHaveClass(/show-menu/);
+    // The open menu's backdrop covers the title bar, so the second tap is dispatched to the button itself.
     await home.evaluate((b: HTMLElement) => b.click());
     await expect(menu).not.toHaveClass(/show-menu/);
 

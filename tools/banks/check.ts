@@ -88,7 +88,7 @@ for (const name of shipped) {
       const file = r.pix.startsWith('../pume_pix/') ? r.pix.slice('../pume_pix/'.length) : '';
       if (!file || !pictures.has(file)) err(at, `picture "${r.pix}" does not ship`);
     }
-    if (/<\s*(script|iframe|object|embed|img|a|style|link)\b|\son\w+\s*=/i.test(options.join() + r.ques + r.depn + r.instr + r.solu)) {
+    if (/<\s*(script|iframe|object|embed|img|a|style|link)\b|<[^>]*\son\w+\s*=/i.test(options.join() + r.ques + r.depn + r.instr + r.solu)) {
       err(at, 'active or linked content in rich text');
     }
     const identity = JSON.stringify([r.ques, ...options]);

@@ -1265,7 +1265,7 @@ add('gradient', 'coo', (r) => {
       q: `Find the gradient of the line joining the points (${N(x1)}, ${N(y1)}) and (${N(x2)}, ${N(y2)}).`,
       key: ft(m),
       wrong: w.filter((t) => !t.eq(m)).map((t) => ft(t)),
-      solu: `Gradient = (y₂ − y₁)/(x₂ − x₁) = (${N(y2)} − ${y1 < 0 ? '(' + N(y1) + ')' : y1})/(${N(x2)} − ${x1 < 0 ? '(' + N(x1) + ')' : x1})<br>= ${N(dy)} ÷ ${P(dx)}${Math.abs(dx) === m.d && Math.abs(dy) === Math.abs(m.n) && dx > 0 ? '' : ' = ' + ft(m)}`,
+      solu: `Gradient = (y₂ − y₁)/(x₂ − x₁) = (${N(y2)} − ${y1 < 0 ? '(' + N(y1) + ')' : y1})/(${N(x2)} − ${x1 < 0 ? '(' + N(x1) + ')' : x1})<br>= ${N(dy)} ÷ ${P(dx)} = ${ft(m)}`,
     };
   }
 });

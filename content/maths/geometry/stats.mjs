@@ -172,7 +172,7 @@ add('freqMode', 'frq', (r) => {
       q: `${intro} ${tbl(a, xs, b, fs)}. What is the mode?`,
       key: String(mode),
       wrong: [...new Set(w)].map(num),
-      solu: `The highest frequency is ${mx}, for ${a.toLowerCase()} ${mode}<br>Mode = ${mode}`,
+      solu: `The highest frequency, ${mx}, belongs to the value ${mode}<br>Mode = ${mode}`,
     };
   }
 });
@@ -689,10 +689,10 @@ add('pieFig', 'frq', (r) => {
       const mid = ((a0 + a / 2) * Math.PI) / 180;
       // narrow sectors are labelled outside the circle
       const out = a < 60;
-      const rr = out ? R + 14 : R * 0.6;
+      const rr = out ? R + 20 : R * 0.6;
       const lx = cx + rr * Math.cos(mid), ly = cy + rr * Math.sin(mid);
       const anchor = !out || Math.abs(Math.cos(mid)) < 0.3 ? 'middle' : Math.cos(mid) > 0 ? 'start' : 'end';
-      const dy = out && Math.abs(Math.cos(mid)) < 0.3 ? (Math.sin(mid) > 0 ? 18 : -18) : 0;
+      const dy = out && Math.abs(Math.cos(mid)) < 0.3 ? (Math.sin(mid) > 0 ? 12 : -12) : 0;
       s += text(lx, ly - 9 + dy, labs[j], { size: 14, anchor });
       s += text(lx, ly + 10 + dy, j === x ? 'x' : `${a}°`, { size: 14, italic: j === x, anchor });
       a0 = a1;

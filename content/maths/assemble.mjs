@@ -1,0 +1,31 @@
+// Assembles the shipped Mathematics banks from the two writers' parts:
+// number and algebra first, then geometry, calculus and statistics, numbered
+// in the form of each year ("01"…"09", "010"… up to 2016; two digits after).
+//   node content/maths/assemble.mjs [--check]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..', '..');
+const check = process.argv.includes('--check');
+let differ = 0;
+for (let year = 2000; year <= 2020; year++) {
+  const name = `MATHEMATICS${year}.json`;
+  const parts = ['algebra', 'geometry'].flatMap((p) => JSON.parse(readFileSync(join(import.meta.dirname, 'parts', p, name), 'utf8')));
+  const expected = year <= 2016 ? 50 : 40;
+  if (parts.length !== expected) throw new Error(`${name}: ${parts.length} items, expected ${expected}`);
+  const bank = parts.map((r, i) => ({ ...r, qno: year <= 2016 ? `0${i + 1}` : String(i + 1).padStart(2, '0') }));
+  const text = JSON.stringify(bank, null, 1) + '\n';
+  const file = join(root, 'src', 'assets', 'imgs', 'data', name);
+  if (check) {
+    let old = '';
+    try {
+      old = readFileSync(file, 'utf8');
+    } catch {}
+    if (old !== text) {
+      differ++;
+      console.log(`${name} differs from its parts`);
+    }
+  } else writeFileSync(file, text);
+}
+if (check && differ) process.exit(1);
+console.log(check ? 'maths banks match their parts' : 'maths banks written');
