@@ -1,5 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { isExpired, minutesLeft, type JambAttemptData, type PumeAttemptData } from '../../core/attempt';
 import { SavedAttempts } from '../../services/attempts.service';
 import { Nav } from '../../services/nav.service';

@@ -1,9 +1,18 @@
 import { Component, DestroyRef, inject, signal, type AfterViewInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs,
-  IonTitle, IonToolbar, ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { book, close, home, refresh, stopwatch } from 'ionicons/icons';
 import { Countdown } from '../../core/countdown';

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Palette } from '../shared/palette';
 import { QuestionCard } from '../shared/question-card';
 import { SubjectPane } from '../shared/subject-pane';

@@ -1,9 +1,15 @@
 import { Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
 import { isExpired, paneSnapshot, restorePane, type PumeAttemptData } from '../../core/attempt';

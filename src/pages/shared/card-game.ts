@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ShippedFiles } from '../../services/files.service';
 
 /**

@@ -91,7 +91,7 @@ export default {
     ["I am your friend, _____?", "aren't I", "amn't I", "am not I", "isn't it",
       "The standard negative tag after 'I am' is 'aren't I'."],
     ["If the rain had stopped earlier, we _____ the match.", "would have finished", "would finish", "will finish", "had finished",
-      "An unreal past condition ('had studied') takes 'would have' + past participle."],
+      "An unreal past condition ('had stopped') takes 'would have' + past participle."],
     ["The lawyer advised his client to _____ a complaint with the police.", "lodge", "lounge", "lower", "load",
       "The collocation is 'lodge a complaint', meaning to make a formal complaint."],
     ["The final _____ for the play was held in the school hall.", "rehearsal", "rehersal", "reherseal", "rehearsel",
