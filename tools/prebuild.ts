@@ -43,7 +43,7 @@ html,body{margin:0;height:100%;font-family:Roboto,"Helvetica Neue",sans-serif;ba
 .vs-list img{width:56px;height:56px;margin:8px 16px 8px 0;flex:none}
 .vs-list span{display:flex;flex-direction:column;min-width:0}
 .vs-list b{font-size:16px;font-weight:600;margin:2px 0}
-.vs-list small{font-size:14px;color:#666;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.vs-list small{font-size:14px;line-height:20px;color:#5f5f5f}
 .vs-foot{height:56px;display:flex;align-items:center;justify-content:center;font-size:20px;font-weight:500;border-top:1px solid #e0e0e0;flex:none}
 </style>`;
 const template = readFileSync(join(root, 'src', 'index.html'), 'utf8');

@@ -7,22 +7,47 @@ import { Store } from './store.service';
 @Injectable({ providedIn: 'root' })
 export class SavedAttempts {
   private readonly store = inject(Store);
+  /** Saves waiting for the end of the current task, so a move paints first. */
+  private readonly pending = new Map<string, string>();
+  private flushing = false;
+
+  constructor() {
+    // Whatever is pending is written before the page goes away.
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', () => this.flush());
+  }
+
+  private read(key: string): string | null {
+    return this.pending.get(key) ?? this.store.read(key);
+  }
 
   jamb(): JambAttemptData | null {
-    const a = parseAttempt(this.store.read(KEY.jambAttempt));
+    const a = parseAttempt(this.read(KEY.jambAttempt));
     return a?.kind === 'jamb' ? a : null;
   }
 
   pume(): PumeAttemptData | null {
-    const a = parseAttempt(this.store.read(KEY.pumeAttempt));
+    const a = parseAttempt(this.read(KEY.pumeAttempt));
     return a?.kind === 'pume' ? a : null;
   }
 
+  /** Keeps the attempt; the write happens at the end of the current task. */
   save(a: AttemptData): void {
-    this.store.write(a.kind === 'jamb' ? KEY.jambAttempt : KEY.pumeAttempt, JSON.stringify(a));
+    this.pending.set(a.kind === 'jamb' ? KEY.jambAttempt : KEY.pumeAttempt, JSON.stringify(a));
+    if (!this.flushing) {
+      this.flushing = true;
+      setTimeout(() => this.flush(), 0);
+    }
   }
 
   clear(kind: AttemptData['kind']): void {
-    this.store.remove(kind === 'jamb' ? KEY.jambAttempt : KEY.pumeAttempt);
+    const key = kind === 'jamb' ? KEY.jambAttempt : KEY.pumeAttempt;
+    this.pending.delete(key);
+    this.store.remove(key);
+  }
+
+  flush(): void {
+    this.flushing = false;
+    for (const [key, text] of this.pending) this.store.write(key, text);
+    this.pending.clear();
   }
 }

@@ -32,8 +32,10 @@ export class QuestionSession {
     const s = this.state();
     return s ? engine.answeredCount(s) : 0;
   });
+  /** The answers alone: unchanged (same array) when only the position moves. */
+  private readonly answers = computed(() => this.state()?.answers ?? []);
   /** Answered or not, per position, for the palette. */
-  readonly marks = computed(() => this.state()?.answers.map((a) => a !== null) ?? []);
+  readonly marks = computed(() => this.answers().map((a) => a !== null));
   readonly loaded = computed(() => this.records() !== null);
 
   /** Starts on a bank with a question order, or from a saved state that fits it. */

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { OPTION_LETTERS, optionText } from '../../core/banks';
@@ -20,7 +21,7 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
 /** A subject's questions after the attempt: the answer given, the right one and the solution. */
 @Component({
   selector: 'page-review-view',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -36,10 +37,10 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
           <ion-card>
             <ion-card-header><ion-card-title role="heading" aria-level="2">Question {{ q.number }}</ion-card-title></ion-card-header>
             <ion-card-content>
-              <div class="rich ques" [innerHTML]="q.ques"></div>
+              <div class="rich ques" [innerHTML]="q.ques | rich"></div>
               <ul class="opts">
                 @for (o of q.options; track o.letter) {
-                  <li><b>{{ o.letter }}:</b> <span class="rich" [innerHTML]="o.text"></span></li>
+                  <li><b>{{ o.letter }}:</b> <span class="rich" [innerHTML]="o.text | rich"></span></li>
                 }
               </ul>
               <p class="verdict">
@@ -47,7 +48,7 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
                 {{ q.right ? 'Correct.' : 'Not scored.' }}
               </p>
               @if (q.solu) {
-                <div class="rich solu" [innerHTML]="q.solu"></div>
+                <div class="rich solu" [innerHTML]="q.solu | rich"></div>
               }
             </ion-card-content>
           </ion-card>

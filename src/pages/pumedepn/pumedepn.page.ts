@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { KEY } from '../../core/store-keys';
@@ -19,7 +20,7 @@ import { Store } from '../../services/store.service';
 /** The notes of the Post-UTME question on show: header line, instruction and passage. */
 @Component({
   selector: 'page-pumedepn',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -33,9 +34,9 @@ import { Store } from '../../services/store.service';
       <ion-card>
         <ion-card-header><ion-card-title role="heading" aria-level="2">{{ headerLine() }}</ion-card-title></ion-card-header>
         <ion-card-content>
-          <div class="rich instr" [innerHTML]="instruction()"></div>
+          <div class="rich instr" [innerHTML]="instruction() | rich"></div>
           <hr />
-          <div class="rich passage" [innerHTML]="passage()"></div>
+          <div class="rich passage" [innerHTML]="passage() | rich"></div>
         </ion-card-content>
       </ion-card>
       <ion-button expand="block" (click)="close()">Continue</ion-button>

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,6 +43,7 @@ export class PumeexamPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly saved = inject(SavedAttempts);
   private readonly clock = inject(CLOCK);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly session = new QuestionSession();
   protected readonly clockText = signal('');
@@ -197,6 +198,8 @@ export class PumeexamPage implements OnInit {
   }
 
   private shown(): void {
+    // Draw the new question in this same task, so it is painted at the next frame.
+    this.changes.detectChanges();
     const r = this.session.current();
     this.persist();
     this.grade();

@@ -1,24 +1,24 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 
 /** Every question number of a paper, marked answered or not; a tap goes there. */
 @Component({
   selector: 'page-palette',
   template: `
     <nav class="palette" [attr.aria-label]="label()">
-      @for (answered of marks(); track $index) {
+      @for (b of buttons(); track $index) {
         <button
           type="button"
-          [class.answered]="answered"
+          [class.answered]="b.answered"
           [class.current]="$index === position()"
           [attr.aria-current]="$index === position() ? 'true' : null"
-          [attr.aria-label]="'Question ' + ($index + 1) + (answered ? ', answered' : ', not answered')"
+          [attr.aria-label]="b.label"
           (click)="go.emit($index)"
         >{{ $index + 1 }}</button>
       }
     </nav>
   `,
   styles: `
-    .palette { display: flex; flex-wrap: wrap; gap: 4px; padding: 8px 12px; }
+    .palette { display: flex; flex-wrap: wrap; gap: 4px; padding: 8px 12px; contain: layout paint; }
     button { min-width: 36px; height: 32px; border: 1px solid #767676; border-radius: 4px; background: #fff; color: #000; font-size: 13px; }
     button.answered { background: #1a5e3a; border-color: #1a5e3a; color: #fff; }
     button.current { outline: 3px solid #b35900; outline-offset: 1px; }
@@ -29,4 +29,7 @@ export class Palette {
   readonly position = input(0);
   readonly label = input('Questions');
   readonly go = output<number>();
+  protected readonly buttons = computed(() =>
+    this.marks().map((answered, i) => ({ answered, label: `Question ${i + 1}, ${answered ? 'answered' : 'not answered'}` })),
+  );
 }

@@ -6,6 +6,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { OPTION_LETTERS, optionText, type OptionLetter, type QuestionRecord } from '../../core/banks';
 import { isLetter } from '../../core/engine';
 
@@ -17,7 +18,7 @@ import { isLetter } from '../../core/engine';
  */
 @Component({
   selector: 'page-question-card',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonRadioGroup, IonRadio],
+  imports: [RichPipe, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonRadioGroup, IonRadio],
   templateUrl: './question-card.html',
   styleUrl: './question-card.scss',
 })

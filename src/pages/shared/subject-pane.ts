@@ -1,4 +1,4 @@
-import { Directive, ElementRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, computed, inject, signal, type OnInit } from '@angular/core';
 import { jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
 import * as engine from '../../core/engine';
 import { keyCommand } from '../../core/keys';
@@ -29,6 +29,7 @@ export abstract class SubjectPane implements OnInit {
   private readonly nav = inject(Nav);
   private readonly random = inject(RANDOM);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly session = new QuestionSession();
   protected readonly subject = signal('');
@@ -103,6 +104,8 @@ export abstract class SubjectPane implements OnInit {
   }
 
   private moved(): void {
+    // Draw the new question in this same task, so it is painted at the next frame.
+    this.changes.detectChanges();
     this.persist();
     this.grade();
     this.writeNotes();

@@ -12,12 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { NotesView } from '../shared/notes-view';
 
 /** The notes view of subject slot 4. */
 @Component({
   selector: 'page-submod4',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   templateUrl: '../shared/notes-view.html',
   styleUrl: '../shared/notes-view.scss',
 })

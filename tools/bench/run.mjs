@@ -1,0 +1,215 @@
+// npm run bench: start-up and question-move figures of the production build in
+// headless Chromium under a slow phone's conditions (4x CPU slowdown; 1.6
+// Mbit/s, 150 ms round trip). Prints a table, then one JSON object on the
+// last line.
+//   node tools/bench/run.mjs [--no-build] [--runs 5]
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { build, CHROMIUM, ensureChromium, ensurePackages } from '../ensure.mjs';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
+const MOVES = 200;
+const root = join(import.meta.dirname, '..', '..');
+
+ensurePackages();
+ensureChromium();
+if (!args.includes('--no-build') || !existsSync(join(root, 'dist/vortani/browser/index.html'))) build();
+
+const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+const base = await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => {
+    const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(d));
+    if (m) resolve(m[0]);
+  });
+  server.on('exit', () => reject(new Error('server stopped')));
+});
+
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+
+/** Slows a page to a cheap phone on a slow mobile line; counts the JavaScript it receives. */
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8),
+  });
+  const scripts = new Map();
+  let jsBytes = 0;
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') scripts.set(e.requestId, true);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    if (scripts.has(e.requestId)) jsBytes += e.encodedDataLength;
+  });
+  return { cdp, js: () => jsBytes };
+}
+
+const LCP_OBSERVER = () => {
+  window.__lcp = 0;
+  window.__ready = 0;
+  // When the app itself has drawn the home menu and can take a tap.
+  new MutationObserver((_, mo) => {
+    if (document.querySelector('page-home ion-item.hydrated')) {
+      window.__ready = performance.now();
+      mo.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+async function lcpOf(page) {
+  await page.waitForLoadState('load');
+  await page.locator('page-home ion-item').first().waitFor();
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => window.__lcp);
+}
+
+// ---- Start-up: first visit in a fresh context, repeat visit with the cache and worker warm.
+const first = [];
+const repeat = [];
+const jsFirst = [];
+const interactive = [];
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(LCP_OBSERVER);
+  const page = await context.newPage();
+  const t = await throttle(page);
+  await page.goto(base);
+  first.push(await lcpOf(page));
+  interactive.push(await page.evaluate(() => window.__ready));
+  jsFirst.push(t.js());
+  // Let the worker install, then come back.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+  await page.close();
+  const again = await context.newPage();
+  await throttle(again);
+  await again.goto(base);
+  repeat.push(await lcpOf(again));
+  await context.close();
+}
+
+// ---- Moving between questions: a 50-question bank, 200 moves, 4x CPU slowdown.
+const fixture = Array.from({ length: 50 }, (_, i) => ({
+  inst: 'JAMB', sub: 'ENGLISH', year: '2005', faculty: '', qno: String(i + 1).padStart(2, '0'),
+  ques: `<p>Question ${i + 1}: choose the word <u>nearest</u> in meaning to the one underlined in a sentence of ordinary length.</p>`,
+  a: `first option ${i}`, b: `second option ${i}`, c: `third option ${i}`, d: `fourth option ${i}`, e: '', ans: 'ABCD'[i % 4],
+  pix: '../pume_pix/', depn: i < 10 ? `<p>${'A passage of some length for the comprehension questions. '.repeat(40)}</p>` : '',
+  instr: i < 10 ? 'Read the passage (tap More) and answer the question that follows.' : '', rdate: '', solu: 'Because.',
+}));
+
+async function movePage() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  await context.route('**/assets/imgs/data/ENGLISH2005.json', (r) =>
+    r.fulfill({ contentType: 'application/json', body: JSON.stringify(fixture), headers: { 'cache-control': 'no-store' } }),
+  );
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate(() => {
+    for (const [k, v] of Object.entries({ time: '240', year: '2005', sub1: 'english', sub2: 'undefined', sub3: 'undefined', sub4: 'undefined', shuffle: 'no' })) {
+      localStorage.setItem(k, v);
+    }
+  });
+  await page.goto(base + 'jambexam');
+  await page.locator('page-jambsub1 .q-header').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/**
+ * Times from a tap on Next (or Prev) until the next question is in the page and
+ * laid out: the script, style and layout work that must fit in one frame for
+ * the question to be painted at the next frame. The baseline first reads and
+ * parses the whole bank, as the first design did at every move, then moves.
+ */
+async function timeMoves(page, mode) {
+  return page.evaluate(
+    async ({ moves, mode }) => {
+      const pane = document.querySelector('page-jambsub1');
+      const header = pane.querySelector('.q-header');
+      const buttons = [...pane.querySelectorAll('.move-bar ion-button')];
+      const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+      const times = [];
+      for (let i = 0; i < moves; i++) {
+        const forward = Math.floor(i / 49) % 2 === 0;
+        const before = header.textContent;
+        await settle();
+        const t0 = performance.now();
+        const changed = new Promise((resolve) => {
+          const mo = new MutationObserver(() => {
+            if (header.textContent !== before) {
+              mo.disconnect();
+              resolve();
+            }
+          });
+          mo.observe(header, { characterData: true, childList: true, subtree: true });
+        });
+        if (mode === 'baseline') await (await fetch('assets/imgs/data/ENGLISH2005.json', { cache: 'no-store' })).json();
+        buttons[forward ? 2 : 0].click();
+        await changed;
+        pane.getBoundingClientRect();
+        void pane.offsetHeight;
+        times.push(performance.now() - t0);
+      }
+      return times;
+    },
+    { moves: MOVES, mode },
+  );
+}
+
+const app = await movePage();
+const appTimes = await timeMoves(app.page, 'app');
+await app.context.close();
+const baseline = await movePage();
+const baseTimes = await timeMoves(baseline.page, 'baseline');
+await baseline.context.close();
+
+await browser.close();
+server.kill();
+
+const result = {
+  initialJsGzipBytes: Math.round(median(jsFirst)),
+  lcpFirstMs: Math.round(median(first)),
+  lcpRepeatMs: Math.round(median(repeat)),
+  homeInteractiveFirstMs: Math.round(median(interactive)),
+  nextQuestionMedianMs: +median(appTimes).toFixed(1),
+  nextQuestionP95Ms: +percentile(appTimes, 95).toFixed(1),
+  nextQuestionBaselineMedianMs: +median(baseTimes).toFixed(1),
+  nextQuestionBaselineP95Ms: +percentile(baseTimes, 95).toFixed(1),
+};
+result.nextQuestionP95Ratio = +(result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms).toFixed(2);
+
+const rows = [
+  ['initial JavaScript, first visit (encoded bytes)', result.initialJsGzipBytes, '≤ 153600'],
+  ['home menu painted (LCP), first visit, ms', result.lcpFirstMs, '≤ 1500'],
+  ['home menu painted (LCP), repeat visit, ms', result.lcpRepeatMs, '≤ 600'],
+  ['home menu taking taps (app started), first visit, ms', result.homeInteractiveFirstMs, ''],
+  [`tap to next question laid out, median of ${MOVES} moves, ms`, result.nextQuestionMedianMs, ''],
+  [`tap to next question laid out, p95 of ${MOVES} moves, ms`, result.nextQuestionP95Ms, '≤ 16'],
+  ['baseline (bank read and parsed at every move), median, ms', result.nextQuestionBaselineMedianMs, ''],
+  ['baseline (bank read and parsed at every move), p95, ms', result.nextQuestionBaselineP95Ms, ''],
+  ['baseline p95 / app p95', result.nextQuestionP95Ratio, ''],
+];
+console.log(`\nVORTANI benchmark (${RUNS} start-up runs, median; 4x CPU, 1.6 Mbit/s, 150 ms RTT)\n`);
+console.log('| measure | value | target |\n|---|---|---|');
+for (const [k, v, t] of rows) console.log(`| ${k} | ${v} | ${t} |`);
+console.log(JSON.stringify(result));
