@@ -3,6 +3,10 @@ import { expect, type Page } from '@playwright/test';
 
 /** No WCAG 2.x A or AA violation on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Judge what stands on screen, not a frame of an opening animation.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const found = results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(' | ')})`);
   expect(found, found.join('\n')).toEqual([]);

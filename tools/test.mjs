@@ -7,10 +7,15 @@ import { build, ensureChromium, ensurePackages } from './ensure.mjs';
 const root = join(import.meta.dirname, '..');
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 
-ensurePackages();
-ensureChromium();
-run('npx tsx tools/banks/check.ts');
-run('npx tsx tools/prebuild.ts');
-run('npx ng test --watch=false');
-build();
-run('npx playwright test');
+try {
+  ensurePackages();
+  ensureChromium();
+  run('npx tsx tools/banks/check.ts');
+  run('npx tsx tools/prebuild.ts');
+  run('npx ng test --watch=false');
+  build();
+  run('npx playwright test');
+} catch (e) {
+  console.error(`\nnpm test failed: ${e.message.split('\n')[0]}`);
+  process.exit(e.status || 1);
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
 import { isExpired, paneSnapshot, restorePane, type PumeAttemptData } from '../../core/attempt';
 import { pumeBankPath, type OptionLetter } from '../../core/banks';
-import { Countdown, parseMinutes } from '../../core/countdown';
+import { parseMinutes } from '../../core/countdown';
 import { numberArray } from '../../core/order';
 import { keyCommand } from '../../core/keys';
 import { KEY } from '../../core/store-keys';
@@ -23,6 +23,7 @@ import { ShippedFiles } from '../../services/files.service';
 import { Nav } from '../../services/nav.service';
 import { QuestionSession } from '../../services/question-session';
 import { Store } from '../../services/store.service';
+import { ExamControls } from '../../services/exam-controls';
 import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 import { Palette } from '../shared/palette';
@@ -33,7 +34,6 @@ import { QuestionCard } from '../shared/question-card';
   selector: 'page-pumeexam',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard, Palette],
   templateUrl: './pumeexam.page.html',
-  host: { '(document:visibilitychange)': 'onVisible()' },
 })
 export class PumeexamPage implements OnInit {
   private readonly store = inject(Store);
@@ -46,13 +46,12 @@ export class PumeexamPage implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly session = new QuestionSession();
-  protected readonly clockText = signal('');
   private readonly chosenYear: string;
   protected readonly sch: string;
   protected readonly course: string;
   private data: PumeAttemptData;
-  private readonly countdown: Countdown;
-  private alert: HTMLIonAlertElement | null = null;
+  /** The countdown (its clock empty until the first tick) and the quit alert. */
+  protected readonly controls: ExamControls;
   private ended = false;
 
   /** Institution / course / year / #number; the year is the record's own once one is shown. */
@@ -86,27 +85,28 @@ export class PumeexamPage implements OnInit {
     if (!saved) this.store.write(KEY.total, '0');
     this.saved.save(this.data);
     addIcons({ home, refresh, close, arrowForward, stopwatch });
-    this.countdown = new Countdown({
+    const destroyRef = inject(DestroyRef);
+    this.controls = new ExamControls({
+      alerts: this.alerts,
+      destroyRef,
+      clock: this.clock,
       startedAt: this.data.startedAt,
       minutes: this.data.minutes,
-      clock: this.clock,
-      onTick: (text) => this.clockText.set(text),
+      initialText: '',
       onTimeout: () => this.finish('push'),
     });
     this.timer();
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.countdown.stop());
     onKeys(destroyRef, (e) => this.onKey(e));
   }
 
   ngOnInit(): void {
-    if (isExpired(this.data, this.clock.now())) this.countdown.tick();
+    if (isExpired(this.data, this.clock.now())) this.controls.countdown.tick();
     void this.sub1(0);
   }
 
   /** Starts the countdown; at the end of the time the result screen is pushed once. */
   timer(): void {
-    this.countdown.start();
+    this.controls.countdown.start();
   }
 
   /** Reads the bank (once) and shows record x. */
@@ -183,18 +183,9 @@ export class PumeexamPage implements OnInit {
     this.finish('root');
   }
 
-  async quitpume(): Promise<void> {
-    if (this.alert || this.ended) return;
-    this.alert = await this.alerts.create({
-      header: 'Quit Exam?',
-      message: 'Do you want to quit the exam?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.home() },
-      ],
-    });
-    void this.alert.onWillDismiss().then(() => (this.alert = null));
-    await this.alert.present();
+  quitpume(): Promise<void> {
+    if (this.ended) return Promise.resolve();
+    return this.controls.confirm('Quit Exam?', 'Do you want to quit the exam?', 'No', 'Yes', () => this.home());
   }
 
   private shown(): void {
@@ -227,19 +218,15 @@ export class PumeexamPage implements OnInit {
 
   private leave(): void {
     this.ended = true;
-    this.countdown.stop();
+    this.controls.countdown.stop();
     this.saved.clear('pume');
-  }
-
-  protected onVisible(): void {
-    if (document.visibilityState === 'visible') this.countdown.tick();
   }
 
   protected onKey(event: KeyboardEvent): void {
     const command = keyCommand(event);
     if (!command || this.ended) return;
     if (command.kind === 'reverse') {
-      if (this.alert) void this.alert.dismiss(undefined, 'cancel');
+      this.controls.closeAlert();
       return;
     }
     if (document.querySelector('ion-alert, ion-modal, ion-loading')) return;
