@@ -1212,6 +1212,8 @@ tpl('approx', 'sig-figs', (r, u) => {
   const len = r.int(5, 6);
   const digs = [r.int(1, 9), ...Array.from({ length: len - 1 }, () => r.int(0, 9))];
   need(digs[s] >= 5 && digs[s - 1] !== 9);
+  // a number exactly halfway (12,500 to 2 s.f.) could be rounded either way
+  need(!(digs[s] === 5 && digs.slice(s + 1).every((d) => d === 0)));
   const num = group(Number(digs.join('')));
   const [rd] = roundDigits(digs, s);
   const key = group(Number(rd.join('') + '0'.repeat(len - s)));
@@ -1234,6 +1236,9 @@ tpl('approx', 'product-dp', (r) => {
   const cut = 3 - dp; // digits to drop
   const last = Math.floor(prod / 10 ** (cut - 1)) % 10;
   need(last >= 5 && prod % 10 !== 0);
+  // an exact product ending in 5 just past the asked place (15.675 to 2 d.p.) is a tie:
+  // half-up and half-even rounding would disagree
+  need(!(last === 5 && prod % 10 ** (cut - 1) === 0));
   const rounded = Math.round(prod / 10 ** cut);
   const trunc = Math.floor(prod / 10 ** cut);
   const other = dp === 1 ? Math.floor(prod / 10) : Math.round(prod / 100);

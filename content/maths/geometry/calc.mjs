@@ -306,10 +306,11 @@ add('cubicTurn', 'max', (r) => {
   const xv = isMax ? al : be;
   const val = f(xv);
   return {
-    q: `Find the ${isMax ? 'maximum' : 'minimum'} value of y = ${polyD(cs)}.`,
+    // a cubic has no overall least or greatest value, only turning values
+    q: `Find the ${isMax ? 'maximum' : 'minimum'} turning value of y = ${polyD(cs)}.`,
     key: N(val),
     wrong: [f(isMax ? be : al), f(-xv), k, xv].filter((t) => t !== val).map(N),
-    solu: `${dd}<br>d²y/dx² = ${polyD(deriv(deriv(cs)))} is ${isMax ? 'negative' : 'positive'} at x = ${N(xv)}, so there is a ${isMax ? 'maximum' : 'minimum'} there<br>y = ${N(val)}`,
+    solu: `${dd}<br>d²y/dx² = ${polyD(deriv(deriv(cs)))} is ${isMax ? 'negative' : 'positive'} at x = ${N(xv)}, so there is a ${isMax ? 'maximum' : 'minimum'} turning point there<br>${isMax ? 'Maximum' : 'Minimum'} turning value: y = ${N(val)}`,
   };
 });
 

@@ -6,7 +6,7 @@
 import {
   F, Fr, Sd, N, ft, deg, brg, gcd, sum, rootStr, isSquare, sdStr, poly, lin, lin2, eqLine, yEq, pt, piStr,
   svgDoc, line, poly2, pline, circle, dot, text, path, angleArc, angleLabelPos, rightMark, unit,
-  vertexLabel, sideLabel, fitPoints, centroid, angleText, P, W, H,
+  vertexLabel, sideLabel, fitPoints, centroid, angleText, P, W, H, textBox, boxSegDist, boxLineDist, boxGap,
 } from './lib.mjs';
 
 export const GEO = [];
@@ -896,27 +896,90 @@ add('cone', 'men', (r) => {
   };
 });
 
+// A cone of base radius rad and height h, drawn to scale when its labels fit
+// that way. Where the height label has no room (a very tall or very flat cone)
+// the cone is drawn wider or taller and says that it is not to scale.
+// The height label sits against the dashed axis, away from the slant edges.
+function coneSvg(rad, h, slant) {
+  const opt = { size: 17 };
+  const hText = `${h} cm`, rText = `${rad} cm`;
+  const k = Math.min(215 / h, 185 / rad);
+  let hh = h * k;
+  const cx = 240;
+  const ell = (x0, y0, ax, ay, from, to) => Array.from({ length: 41 }, (_, i) => {
+    const t = from + ((to - from) * i) / 40;
+    return [x0 + ax * Math.cos(t), y0 + ay * Math.sin(t)];
+  });
+  for (let rx = rad * k; rx < 220 && hh < 260; ) {
+    const ry = Math.min(0.25 * rx, 30, 0.25 * hh);
+    const top = (H - (hh + ry + 28)) / 2 + 4;
+    const base = top + hh;
+    const apex = [cx, top], L = [cx - rx, base], R = [cx + rx, base], O = [cx, base];
+    const front = ell(cx, base, rx, ry, 0, Math.PI);
+    const back = ell(cx, base, rx, ry, Math.PI, 2 * Math.PI);
+    const mk = Math.min(12, hh / 4, rx / 4);
+    const mark = [[cx, base - mk], [cx + mk, base - mk], [cx + mk, base]];
+    // height label, left of the axis and as near half-way up as it fits
+    let hPos = null;
+    for (const f of [0.5, 0.55, 0.45, 0.6, 0.4, 0.65, 0.7, 0.75, 0.8]) {
+      const p = [cx - 8, top + f * hh];
+      const b = textBox(...p, hText, { ...opt, anchor: 'end' });
+      if (boxSegDist(b, apex, L) >= 6 && boxLineDist(b, back) >= 5 && boxLineDist(b, front) >= 5) {
+        hPos = p;
+        break;
+      }
+    }
+    if (!hPos) {
+      // make room: a tall cone is drawn wider, a flat one taller
+      if (hh > rx) rx += 6;
+      else hh += 6;
+      continue;
+    }
+    // radius label under the dashed radius, or below the base if the ellipse is too flat
+    let rPos = [cx + rx / 2, base + ry + 14];
+    let found = false;
+    for (const y of [base + 11, base - 11, base + ry + 14])
+      for (const fx of [0.5, 0.55, 0.6, 0.45]) {
+        if (found) break;
+        const p = [cx + fx * rx, y];
+        const b = textBox(...p, rText, opt);
+        if (boxSegDist(b, O, R) >= 3 && boxLineDist(b, front) >= 3 && boxLineDist(b, back) >= 3 && boxLineDist(b, mark) >= 3 && boxSegDist(b, apex, R) >= 4) {
+          rPos = p;
+          found = true;
+        }
+      }
+    // slant label just outside the right-hand slant edge
+    const nrm = unit([hh, -rx]);
+    let g = 6;
+    const sAt = () => [cx + rx / 2 + g * nrm[0], top + hh / 2 + g * nrm[1]];
+    while (g < 40 && boxSegDist(textBox(...sAt(), slant, { ...opt, anchor: 'start' }), apex, R) < 5) g += 2;
+    const sPos = sAt();
+    let s = path(`M ${f1(cx - rx)} ${f1(base)} A ${f1(rx)} ${f1(ry)} 0 0 0 ${f1(cx + rx)} ${f1(base)}`);
+    s += path(`M ${f1(cx - rx)} ${f1(base)} A ${f1(rx)} ${f1(ry)} 0 0 1 ${f1(cx + rx)} ${f1(base)}`, 'stroke-dasharray="6 5"');
+    s += line(...L, ...apex) + line(...R, ...apex);
+    s += line(...apex, ...O, 'stroke-dasharray="6 5"') + line(...O, ...R, 'stroke-dasharray="6 5"');
+    s += pline(mark, 'stroke-width="1.5"');
+    s += text(...hPos, hText, { ...opt, anchor: 'end' });
+    s += text(...rPos, rText, opt);
+    s += text(...sPos, slant, { ...opt, anchor: 'start', italic: slant === 'l' });
+    if (Math.abs((hh / rx) / (h / rad) - 1) > 0.1) s += text(14, 22, '(not drawn to scale)', { size: 14, anchor: 'start' });
+    return svgDoc(s);
+  }
+  throw new Error(`no room for the labels of a cone ${rad} by ${h}`);
+}
+const f1 = (x) => Math.round(x * 10) / 10;
+
 add('coneFig', 'men', (r) => {
   const [rad, h, l] = r.pick(CONES);
   const v = r.int(0, 1);
-  // drawing: apex above an ellipse
-  const cx = 240, base = 270, rx = 120, ry = 30;
-  const top = 60;
-  let s = path(`M ${cx - rx} ${base} A ${rx} ${ry} 0 0 0 ${cx + rx} ${base}`);
-  s += path(`M ${cx - rx} ${base} A ${rx} ${ry} 0 0 1 ${cx + rx} ${base}`, 'stroke-dasharray="6 5"');
-  s += line(cx - rx, base, cx, top) + line(cx + rx, base, cx, top);
-  s += line(cx, top, cx, base, 'stroke-dasharray="6 5"') + line(cx, base, cx + rx, base, 'stroke-dasharray="6 5"');
-  s += rightMark([cx, base], [cx, top], [cx + rx, base], 12);
-  s += text(cx + rx / 2, base + 18, `${rad} cm`, { size: 17 });
-  s += text(cx - 14, (top + base) / 2, v === 0 ? `${h} cm` : `${h} cm`, { size: 17, anchor: 'end' });
-  s += text(cx + rx / 2 + 28, (top + base) / 2 - 8, v === 0 ? 'l' : `${l} cm`, { size: 17, italic: v === 0 });
+  const s = coneSvg(rad, h, v === 0 ? 'l' : `${l} cm`);
   if (v === 0)
     return {
       q: `The figure (tap More) shows a cone of base radius ${rad} cm and vertical height ${h} cm. Find its slant height l.`,
       key: cm(l),
       wrong: [cm(rad + h), cm(rootStr(Math.abs(h * h - rad * rad))), cm(l * l), cm(rootStr(rad * rad + 2 * h * h))].filter((t) => t !== cm(l) && !t.startsWith('0')),
       solu: `l² = r² + h² = ${rad * rad} + ${h * h} = ${l * l}<br>l = ${l} cm`,
-      svg: svgDoc(s),
+      svg: s,
     };
   const C = rad * l;
   return {
@@ -924,7 +987,7 @@ add('coneFig', 'men', (r) => {
     key: cm2(piStr(C)),
     wrong: [rad * h, rad * (rad + l), rad * rad, 2 * C].filter((t) => t !== C).map((t) => cm2(piStr(t))),
     solu: `Curved surface area = πrl = π × ${rad} × ${l}<br>= ${piStr(C)} cm²`,
-    svg: svgDoc(s),
+    svg: s,
   };
 }, true);
 
@@ -1672,15 +1735,49 @@ add('bearFig', 'bea', (r) => {
   s += text(P[0], P[1] - 165, 'N', { size: 18, weight: 'bold' });
   s += line(...P, ...Q) + dot(...P) + dot(...Q);
   s += text(P[0] - 16, P[1] + 14, 'P', { size: 20, weight: 'bold' });
-  s += text(Q[0] + (east > 0 ? 16 : -16), Q[1] + (north > 0 ? -10 : 14), 'Q', { size: 20, weight: 'bold' });
-  s += sideLabel(P, Q, [P[0], P[1] - 100], `${d} km`, 22, { size: 17 });
+  const qLab = [Q[0] + (east > 0 ? 16 : -16), Q[1] + (north > 0 ? -10 : 14)];
   // clockwise arc from north to PQ
   const r0 = 40;
   const start = [P[0], P[1] - r0];
   const end = [P[0] + r0 * east, P[1] - r0 * north];
-  s += path(`M ${start[0]} ${start[1]} A ${r0} ${r0} 0 ${th > 180 ? 1 : 0} 1 ${end[0].toFixed(1)} ${end[1].toFixed(1)}`, 'stroke-width="1.5"');
+  // the labels keep their usual places unless they would touch a line there;
+  // then the nearest clear place is used instead
+  const at = (a, rr) => [P[0] + rr * Math.sin((a * Math.PI) / 180), P[1] - rr * Math.cos((a * Math.PI) / 180)];
+  const arcPts = Array.from({ length: 37 }, (_, i) => at((th * i) / 36, r0));
+  const lines = [[[P[0], P[1] + 110], [P[0], P[1] - 150]], [P, Q]];
+  const boxes = [textBox(P[0] - 16, P[1] + 14, 'P', { size: 20, weight: 'bold' }), textBox(...qLab, 'Q', { size: 20, weight: 'bold' }), textBox(P[0], P[1] - 165, 'N', { size: 18, weight: 'bold' })];
+  const clear = (b, gap) => lines.every(([A, B]) => boxSegDist(b, A, B) >= gap) && boxLineDist(b, arcPts) >= gap && boxes.every((o) => boxGap(b, o) >= gap);
+  const bText = brg(th), bOpt = { size: 16 };
   const mrad = rad / 2;
-  s += text(P[0] + 62 * Math.sin(mrad), P[1] - 62 * Math.cos(mrad), `${brg(th)}`, { size: 16 });
+  let bPos = [P[0] + 62 * Math.sin(mrad), P[1] - 62 * Math.cos(mrad)];
+  if (!clear(textBox(...bPos, bText, bOpt), 2)) {
+    const cand = [];
+    for (const rr of [62, 72, 82, 92, 104, 116]) for (const da of [0, -10, 10, -20, 20, -30, 30, -40, 40]) {
+      const a = th / 2 + da;
+      if (a > 8 && a < th - 8) cand.push({ p: at(a, rr), cost: Math.abs(da) / 10 + (rr - 62) / 10 });
+    }
+    bPos = (cand.sort((x, y) => x.cost - y.cost).find((c) => clear(textBox(...c.p, bText, bOpt), 6)) || { p: bPos }).p;
+  }
+  boxes.push(textBox(...bPos, bText, bOpt));
+  // distance label: beside the middle of PQ, on the side away from north
+  const dText = `${d} km`, dOpt = { size: 17 };
+  const m = [(P[0] + Q[0]) / 2, (P[1] + Q[1]) / 2];
+  let nrm = unit([-(Q[1] - P[1]), Q[0] - P[0]]);
+  if ((P[0] - m[0]) * nrm[0] + (P[1] - 100 - m[1]) * nrm[1] > 0) nrm = [-nrm[0], -nrm[1]];
+  let dPos = [m[0] + 22 * nrm[0], m[1] + 22 * nrm[1]];
+  if (!clear(textBox(...dPos, dText, dOpt), 2)) {
+    const cand = [];
+    for (const dd of [22, 26, 30, 34, 38, 42, 46, 50]) for (const t of [0.5, 0.6, 0.4, 0.7, 0.3]) for (const side of [1, -1]) {
+      const c = [P[0] + t * (Q[0] - P[0]), P[1] + t * (Q[1] - P[1])];
+      // nearest the middle of PQ first, then nearest the line, then the usual side
+      cand.push({ p: [c[0] + side * dd * nrm[0], c[1] + side * dd * nrm[1]], cost: Math.abs(t - 0.5) * 20 + (dd - 22) / 4 + (side < 0 ? 1.5 : 0) });
+    }
+    dPos = (cand.sort((x, y) => x.cost - y.cost).find((c) => clear(textBox(...c.p, dText, dOpt), 6)) || { p: dPos }).p;
+  }
+  s += text(...qLab, 'Q', { size: 20, weight: 'bold' });
+  s += text(...dPos, dText, dOpt);
+  s += path(`M ${start[0]} ${start[1]} A ${r0} ${r0} 0 ${th > 180 ? 1 : 0} 1 ${end[0].toFixed(1)} ${end[1].toFixed(1)}`, 'stroke-width="1.5"');
+  s += text(...bPos, bText, bOpt);
   return {
     q: `In the figure (tap More), a boat sails ${d} km from P on a bearing of ${brg(th)} to Q. How far ${dirWord} of P is Q?`,
     key: sdU(key, 'km'),

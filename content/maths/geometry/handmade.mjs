@@ -67,7 +67,7 @@ export const HAND = [
   C('dif', 'If y = 7, then dy/dx is', '0', ['7', '7x', '1'], 'The derivative of a constant is 0.'),
   C('max', 'At a stationary point of the curve y = f(x), the value of dy/dx is', '0', ['1', '−1', 'equal to y'],
     'A stationary point is where the tangent is horizontal, so the gradient dy/dx = 0.'),
-  C('max', 'At a point on a curve, dy/dx = 0 and d²y/dx² is negative. The point is', 'a maximum point', ['a minimum point', 'a point where the curve cuts the x-axis', 'a point where y = 0'],
+  C('max', 'At a point on a curve, dy/dx = 0 and d²y/dx² is negative. The point is', 'a maximum point', ['a minimum point', 'a point where the curve cuts the x-axis', 'a point of inflexion'],
     'dy/dx = 0 makes it a stationary point; a negative second derivative shows the curve bends downwards, so it is a maximum.'),
   C('are', 'The gradient of a velocity–time graph represents the', 'acceleration', ['distance travelled', 'displacement', 'time taken'],
     'Gradient = change in velocity ÷ time = acceleration.'),

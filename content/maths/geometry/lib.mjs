@@ -383,3 +383,48 @@ export function ord(n) {
 }
 // a number ready to follow an operator: 3 or (−3)
 export const P = (x) => (x < 0 ? `(${N(x)})` : N(x));
+
+// ---------- label layout ----------
+// rough advance widths of DejaVu Sans, in ems, for placing labels clear of lines
+const ADV = { ' ': 0.318, '°': 0.5, '.': 0.318, ',': 0.318, '(': 0.39, ')': 0.39, '√': 0.838, i: 0.278, j: 0.278, l: 0.278, f: 0.352, t: 0.392, r: 0.411, m: 0.974, w: 0.818, W: 0.989, M: 0.863, N: 0.748, P: 0.603, Q: 0.787 };
+export function textWidth(s, size = 18, weight = 'normal') {
+  let w = 0;
+  for (const c of String(s)) w += ADV[c] ?? (/[0-9]/.test(c) ? 0.636 : /[A-Z]/.test(c) ? 0.7 : 0.58);
+  return w * size * (weight === 'bold' ? 1.08 : 1);
+}
+// the box [x0, y0, x1, y1] a text() label covers (vertically centred, as text() draws it)
+export function textBox(x, y, s, { size = 18, anchor = 'middle', weight = 'normal' } = {}) {
+  const w = textWidth(s, size, weight);
+  const x0 = anchor === 'start' ? x : anchor === 'end' ? x - w : x - w / 2;
+  const hh = 0.38 * size;
+  return [x0, y - hh, x0 + w, y + hh];
+}
+const ptSegDist = ([px, py], [ax, ay], [bx, by]) => {
+  const dx = bx - ax, dy = by - ay;
+  const L = dx * dx + dy * dy;
+  const t = L ? Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / L)) : 0;
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+const inBox = ([x, y], [x0, y0, x1, y1]) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const segsCross = (a, b, c, d) => {
+  const o = (p, q, r) => Math.sign((q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]));
+  return o(a, b, c) * o(a, b, d) < 0 && o(c, d, a) * o(c, d, b) < 0;
+};
+// shortest distance from a label box to the segment AB (0 if they meet)
+export function boxSegDist(box, A, B) {
+  const [x0, y0, x1, y1] = box;
+  const cs = [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+  if (inBox(A, box) || inBox(B, box)) return 0;
+  if (cs.some((c, i) => segsCross(A, B, c, cs[(i + 1) % 4]))) return 0;
+  return Math.min(...cs.map((c) => ptSegDist(c, A, B)), ...[A, B].map(([px, py]) => Math.hypot(Math.max(x0 - px, 0, px - x1), Math.max(y0 - py, 0, py - y1))));
+}
+// shortest distance from a label box to a polyline given as a list of points
+export function boxLineDist(box, pts) {
+  let d = Infinity;
+  for (let i = 1; i < pts.length; i++) d = Math.min(d, boxSegDist(box, pts[i - 1], pts[i]));
+  return d;
+}
+// gap between two label boxes (0 if they overlap)
+export function boxGap(a, b) {
+  return Math.hypot(Math.max(0, a[0] - b[2], b[0] - a[2]), Math.max(0, a[1] - b[3], b[1] - a[3]));
+}

@@ -211,17 +211,19 @@ add('variance', 'dsp', (r) => {
     if (wantSd && !isSquare(v)) continue;
     if (!wantSd && (isSquare(v) || v > 60)) continue;
     const base = `Mean = ${sum(xs)} ÷ ${n} = ${m}<br>Σ(x − mean)² = ${xs.map((x) => (x - m) ** 2).join(' + ')} = ${ss}`;
+    // say which divisor is meant: n (the whole population), not n − 1
+    const rule = '(Take the variance as the mean of the squared deviations from the mean.)';
     if (wantSd) {
       const sd = Math.sqrt(v);
       return {
-        q: `Calculate the standard deviation of ${list(xs)}.`,
+        q: `Calculate the standard deviation of ${list(xs)}. ${rule}`,
         key: String(sd),
         wrong: [v, ss, sd + 1, m].filter((t) => t !== sd).map(String),
         solu: `${base}<br>Variance = ${ss} ÷ ${n} = ${v}; standard deviation = √${v} = ${sd}`,
       };
     }
     return {
-      q: `Find the variance of ${list(xs)}.`,
+      q: `Find the variance of ${list(xs)}. ${rule}`,
       key: String(v),
       wrong: [rootStr(v), String(ss), String(v + m), String(m)].filter((t) => t !== String(v)),
       solu: `${base}<br>Variance = ${ss} ÷ ${n} = ${v}`,
