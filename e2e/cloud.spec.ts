@@ -59,13 +59,13 @@ test('an unreachable database leaves "inst" as it was and the home menu working'
   expect(await page.evaluate(() => localStorage.getItem('inst'))).toBe('["kept"]');
 });
 
-test('with no settings the app does not connect', async ({ page }) => {
+test('with no settings the app does not connect', async ({ page, baseURL }) => {
   const requests: string[] = [];
   page.on('websocket', (ws) => requests.push(ws.url()));
   page.on('request', (r) => requests.push(r.url()));
   await page.goto('/');
   await expect(page.locator('page-home ion-item').first()).toBeVisible();
   await page.waitForTimeout(1000);
-  expect(requests.filter((u) => !u.startsWith('http://127.0.0.1:4310/'))).toEqual([]);
+  expect(requests.filter((u) => !u.startsWith(`${baseURL}/`))).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('inst'))).toBeNull();
 });

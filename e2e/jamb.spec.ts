@@ -220,3 +220,21 @@ test('a started attempt survives a reload: Resume goes back where it was', async
   await expect(page.locator('page-home')).toBeVisible();
   await expect(page.locator('page-resume-offers ion-card')).toHaveCount(0);
 });
+
+test('the notes view of slot 4 shows the stored code and the year with no separator, and its picture', async ({ page }) => {
+  await fixtures(page);
+  await setup(page, [['Subject 1', 'ENGLISH'], ['Subject 4', 'MATHEMATICS'], ['Select Year', '2005'], ['Time (Minutes)', '60']]);
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await page.locator('ion-tab-button', { hasText: 'MATHEMATICS' }).click();
+  await expect(header(page, 4)).toHaveText('MATHEMATICS/2005/#1');
+  await pane(page, 4).getByRole('button', { name: 'More' }).click();
+  const notes = page.locator('page-submod4');
+  await expect(notes.locator('ion-card-title')).toHaveText('mathematics2005');
+  await expect(notes.locator('.no-figure')).toBeVisible();
+  await notes.getByRole('button', { name: 'Close' }).click();
+  await pane(page, 4).getByRole('button', { name: 'Next' }).click();
+  await pane(page, 4).getByRole('button', { name: 'More' }).click();
+  await expect(notes.locator('img.figure')).toHaveAttribute('src', 'assets/pume_pix/fig.jpg');
+  await expect(notes.locator('.passage')).toHaveText('Table for Q2');
+  expect(await readKey(page, 'img4')).toBe('../pume_pix/fig.jpg');
+});

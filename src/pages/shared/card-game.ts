@@ -1,12 +1,12 @@
-import { Directive, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { ShippedFiles } from '../../services/files.service';
+import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 
 /**
  * A game that walks a shipped file of records in file order, one card at a
  * time, under a "Please wait..." indicator while a record is fetched. The file
- * is read once per screen; the indicator always comes down, and a failed read
- * leaves a message with a retry.
+ * is read once per screen; the indicator always comes down, also when the
+ * screen is closed first, and a failed read leaves a message with a retry.
  */
 @Directive()
 export abstract class CardGame<T> {
@@ -14,7 +14,8 @@ export abstract class CardGame<T> {
   protected abstract records(value: unknown): T[] | null;
 
   private readonly files = inject(ShippedFiles);
-  private readonly loading = inject(LoadingController);
+  private readonly indicators = inject(Indicators);
+  private readonly screen = inject(DestroyRef);
   private list: Promise<T[] | null> | null = null;
 
   /** The position: the index of the record on show. */
@@ -28,24 +29,18 @@ export abstract class CardGame<T> {
     this.x = x;
     this.cleared();
     this.failed.set(false);
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    await indicator.present();
-    try {
-      const list = await this.read();
-      if (!list) {
-        this.failed.set(true);
-        return;
-      }
-      if (x >= list.length) {
-        this.riddle.set(null);
-        this.finished.set(true);
-        return;
-      }
-      this.finished.set(false);
-      this.riddle.set(list[x]);
-    } finally {
-      await indicator.dismiss();
+    const list = await this.indicators.during(PLEASE_WAIT, () => this.read(), this.screen);
+    if (!list) {
+      this.failed.set(true);
+      return;
     }
+    if (x >= list.length) {
+      this.riddle.set(null);
+      this.finished.set(true);
+      return;
+    }
+    this.finished.set(false);
+    this.riddle.set(list[x]);
   }
 
   next(): void {

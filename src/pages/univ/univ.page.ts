@@ -1,20 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import {
   INSTITUTION_FILE,
   institutionRecords,
@@ -22,19 +14,19 @@ import {
   type InstitutionRecord,
 } from '../../core/catalogue';
 import { ShippedFiles } from '../../services/files.service';
+import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { Links } from '../../services/links.service';
+import { ResourceToolbar } from '../shared/resource-toolbar';
+import { RetryNotice } from '../shared/retry-notice';
 
 /** Universities, polytechnics and colleges of education, with a search by name. */
 @Component({
   selector: 'page-univ',
   imports: [
+    ResourceToolbar,
+    RetryNotice,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -47,10 +39,9 @@ import { Links } from '../../services/links.service';
 })
 export class UnivPage {
   private readonly files = inject(ShippedFiles);
-  private readonly loading = inject(LoadingController);
+  private readonly indicators = inject(Indicators);
   private readonly links = inject(Links);
-  private indicator: HTMLIonLoadingElement | null = null;
-  private gone = false;
+  private readonly screen = inject(DestroyRef);
 
   /** The whole list as last read. */
   private all: InstitutionRecord[] = [];
@@ -61,27 +52,14 @@ export class UnivPage {
   protected readonly failed = signal(false);
 
   constructor() {
-    addIcons({ home });
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      void this.indicator?.dismiss();
-    });
     void this.loadit();
   }
 
   /** The first read, under an indicator; a failed read leaves a message with a retry. */
   async loadit(): Promise<void> {
     this.failed.set(false);
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    this.indicator = indicator;
-    await indicator.present();
-    try {
-      if (this.gone) return;
-      if (!(await this.read())) this.failed.set(true);
-    } finally {
-      this.indicator = null;
-      await indicator.dismiss();
-    }
+    const read = await this.indicators.during(PLEASE_WAIT, () => this.read(), this.screen);
+    if (read === false) this.failed.set(true);
   }
 
   /** Reads the list again, without an indicator; a failed read keeps what is on show. */

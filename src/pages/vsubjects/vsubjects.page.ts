@@ -1,49 +1,22 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { musicalNote, play } from 'ionicons/icons';
-import { LIBRARY_SUBJECTS } from '../../core/catalogue';
-import { Nav } from '../../services/nav.service';
+import { play } from 'ionicons/icons';
+import { SUBJECT_LIST_IMPORTS, SubjectList } from '../shared/subject-list';
 
-/** The video library's subjects, in the table's order. */
+/** The video library's subjects, in the table's order; a subject opens its lessons. */
 @Component({
   selector: 'page-vsubjects',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
-  templateUrl: './vsubjects.page.html',
-  styleUrl: './vsubjects.page.scss',
+  imports: SUBJECT_LIST_IMPORTS,
+  templateUrl: '../shared/subject-list.html',
+  styleUrl: '../shared/subject-list.scss',
 })
-export class VsubjectsPage {
-  private readonly nav = inject(Nav);
-  protected readonly subjects = LIBRARY_SUBJECTS;
+export class VsubjectsPage extends SubjectList {
+  protected readonly heading = 'Video Library';
+  protected readonly icon = 'play';
+  protected readonly next = 'VtopicsPage';
 
   constructor() {
-    addIcons({ musicalNote, play });
-  }
-
-  /** Opens the lessons of a subject. */
-  topics(name: string): void {
-    void this.nav.push('VtopicsPage', name);
+    super();
+    addIcons({ play });
   }
 }

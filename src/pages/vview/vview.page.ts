@@ -1,9 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UpperCasePipe } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -14,9 +11,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { cloudOfflineOutline, home, school } from 'ionicons/icons';
+import { cloudOfflineOutline, school } from 'ionicons/icons';
 import {
   VIDEO_FILE,
   embedAddress,
@@ -29,6 +25,9 @@ import {
 import { YoutubePipe } from '../../pipes/youtube/youtube.pipe';
 import { DeploymentSettings } from '../../services/deployment.service';
 import { ShippedFiles } from '../../services/files.service';
+import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
+import { ResourceToolbar } from '../shared/resource-toolbar';
+import { RetryNotice } from '../shared/retry-notice';
 
 type Problem = 'unreadable' | 'unknown';
 
@@ -38,11 +37,10 @@ type Problem = 'unreadable' | 'unknown';
   imports: [
     UpperCasePipe,
     YoutubePipe,
+    ResourceToolbar,
+    RetryNotice,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
     IonIcon,
     IonTitle,
     IonContent,
@@ -58,9 +56,8 @@ type Problem = 'unreadable' | 'unknown';
 export class VviewPage {
   private readonly files = inject(ShippedFiles);
   private readonly settings = inject(DeploymentSettings);
-  private readonly loading = inject(LoadingController);
-  private indicator: HTMLIonLoadingElement | null = null;
-  private gone = false;
+  private readonly indicators = inject(Indicators);
+  private readonly screen = inject(DestroyRef);
 
   /** The id of the lesson to play, with its type as the catalogue writes it. */
   readonly x = idFromParam(inject(ActivatedRoute).snapshot.queryParamMap.get('x'));
@@ -78,15 +75,13 @@ export class VviewPage {
   });
 
   constructor() {
-    addIcons({ home, school, cloudOfflineOutline });
+    addIcons({ school, cloudOfflineOutline });
     const update = (): void => this.online.set(navigator.onLine);
     window.addEventListener('online', update);
     window.addEventListener('offline', update);
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
+    this.screen.onDestroy(() => {
       window.removeEventListener('online', update);
       window.removeEventListener('offline', update);
-      void this.indicator?.dismiss();
     });
     void this.loadit();
   }
@@ -94,28 +89,22 @@ export class VviewPage {
   /** Reads the catalogue in file order and takes the lesson with the id passed in. */
   async loadit(): Promise<void> {
     this.problem.set(null);
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    this.indicator = indicator;
-    await indicator.present();
-    try {
-      if (this.gone) return;
-      const [read, deployment] = await Promise.all([
-        this.files.json(VIDEO_FILE),
-        this.settings.get(),
-      ]);
-      this.origin.set(deployment.embedOrigin);
-      const records = read.ok ? videoRecords(read.value) : null;
-      if (!records) {
-        this.problem.set('unreadable');
-        return;
-      }
-      const found = this.x === null ? null : this.sortit(records, this.x);
-      this.record.set(found);
-      if (!found) this.problem.set('unknown');
-    } finally {
-      this.indicator = null;
-      await indicator.dismiss();
+    const both = await this.indicators.during(
+      PLEASE_WAIT,
+      () => Promise.all([this.files.json(VIDEO_FILE), this.settings.get()]),
+      this.screen,
+    );
+    if (!both) return;
+    const [read, deployment] = both;
+    this.origin.set(deployment.embedOrigin);
+    const records = read.ok ? videoRecords(read.value) : null;
+    if (!records) {
+      this.problem.set('unreadable');
+      return;
     }
+    const found = this.x === null ? null : this.sortit(records, this.x);
+    this.record.set(found);
+    if (!found) this.problem.set('unknown');
   }
 
   /** The first record, in file order, whose id is the one given in type and value. */
