@@ -10,9 +10,13 @@ const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 export function ensurePackages() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+  if (!existsSync(marker)) {
     console.log('Installing npm packages…');
     run('npm ci --no-audit --no-fund');
+  } else if (statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+    // Bring an existing install up to the lock file without wiping it.
+    console.log('Updating npm packages…');
+    run('npm install --no-audit --no-fund');
   }
 }
 
