@@ -151,18 +151,6 @@ export function parseBank(path: string, text: string): BankResult {
   return validateBank(path, value);
 }
 
-/** A short sentence for a candidate about a failed read. */
-export function describeFailure(failure: BankFailure): string {
-  switch (failure.kind) {
-    case 'missing':
-      return 'This question bank is not available in the app.';
-    case 'unreadable':
-      return 'This question bank could not be read.';
-    default:
-      return 'This question bank is damaged and cannot be used.';
-  }
-}
-
 /**
  * The address of a record's picture, or null when it names none: empty, the
  * bare folder, or a file that does not ship (a wrong extension included).

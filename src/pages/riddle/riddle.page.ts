@@ -15,11 +15,12 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { RIDDLE_FILE, riddleRecords, type RiddleRecord } from '../../core/games';
 import { CardGame } from '../shared/card-game';
+import { CardGameFrame } from '../shared/card-game-frame';
 
 /** Riddles: one at a time, the answer on demand. */
 @Component({
   selector: 'page-riddle',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [CardGameFrame, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   templateUrl: './riddle.page.html',
   styleUrl: '../shared/card-game.scss',
 })

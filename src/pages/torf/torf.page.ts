@@ -15,11 +15,12 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { TORF_FILE, torfRecords, verdict, type TorfRecord } from '../../core/games';
 import { CardGame } from '../shared/card-game';
+import { CardGameFrame } from '../shared/card-game-frame';
 
 /** True or False: judge a statement, read why. */
 @Component({
   selector: 'page-torf',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [CardGameFrame, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   templateUrl: './torf.page.html',
   styleUrl: '../shared/card-game.scss',
 })
