@@ -117,7 +117,8 @@ export class JambexamPage implements AfterViewInit {
       .create({
         message: 'Keyboard: A–D choose, N next, P previous, S submit, R go back.',
         duration: 5000,
-        position: 'top',
+        position: 'bottom',
+        positionAnchor: 'exam-footer',
       })
       .then((t) => t.present());
   }
