@@ -91,6 +91,7 @@ test.describe('BrainBox', () => {
 
   test('"Start Game" asks for both choices', async ({ page }) => {
     await page.goto('/gameset');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Start Game' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Choose a subject and a year/);
     await expect(page).toHaveURL(/gameset$/);

@@ -104,6 +104,7 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await expect(page.locator('page-submod2 ion-card-title')).toHaveText('MATHEMATICS / 2005');
   await expect(page.locator('page-submod2 img.figure')).toHaveAttribute('src', 'assets/pume_pix/fig.jpg');
   await expect(page.locator('page-submod2 .passage')).toHaveText('Table for Q2');
+  await expectAccessible(page);
   await page.locator('page-submod2').getByRole('button', { name: 'Close' }).click();
 
   // Empty slot and missing bank say so in the pane.
@@ -139,6 +140,7 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   const review = page.locator('page-review-view');
   await expect(review.locator('.verdict')).toHaveCount(5);
   await expect(review.locator('.verdict').nth(1)).toContainText('Your answer: A. Right answer: B.');
+  await expectAccessible(page);
   await review.getByRole('button', { name: 'Close' }).click();
 
   // Restart leaves only an empty setup screen.

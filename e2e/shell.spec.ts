@@ -60,6 +60,7 @@ test.describe('home menu and side menu', () => {
     await page.goto('/thirty');
     await expect(page.locator('page-thirty ion-title')).toHaveText('thirty');
     await expect(page.locator('page-thirty ion-content')).toHaveText('');
+    await expectAccessible(page);
     await page.goto('/gamelist');
     await expect(page.locator('page-gamelist ion-item')).toHaveCount(3);
     await expect(page.getByText('thirty')).toHaveCount(0);

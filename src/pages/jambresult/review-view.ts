@@ -56,9 +56,10 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
       } @else {
         <p class="notice">The answers of this attempt are no longer held on this phone: solutions are shown just after an attempt ends.</p>
       }
+      <ion-button expand="block" (click)="close()">Back to the result</ion-button>
     </ion-content>
   `,
-  styles: `.verdict { color: #000; } .opts { padding-left: 16px; color: #000; } .solu { border-left: 3px solid #1a5e3a; padding-left: 8px; color: #000; }`,
+  styles: `.ques, .verdict { color: #000; } .opts { padding-left: 16px; color: #000; } .solu { border-left: 3px solid #1a5e3a; padding-left: 8px; color: #000; }`,
 })
 export class ReviewView {
   private readonly modals = inject(ModalController);
