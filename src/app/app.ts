@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import {
   bookOutline, callOutline, desktopOutline, gameControllerOutline, peopleOutline, schoolOutline, videocamOutline,
 } from 'ionicons/icons';
-import { ACTION_SCREENS, SIDE_ENTRIES, type MenuAction } from '../core/menu';
+import { SIDE_ENTRIES, type MenuAction } from '../core/menu';
 import { Nav } from '../services/nav.service';
 
 /** The root: the navigation stack, whose root is the home menu, and the side menu. */
@@ -35,7 +35,7 @@ export class MyApp {
   }
 
   protected open(action: MenuAction | null): void {
-    if (action) void this.navStack.push(ACTION_SCREENS[action] as Parameters<Nav['push']>[0]);
+    if (action) void this.navStack.open(action);
   }
 
   jamb(): void { this.open('jamb'); }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ACTION_SCREENS, type MenuAction } from '../core/menu';
 import { routeFor, type ScreenName } from '../app/route-table';
 
 export type RootName = ScreenName | 'HomePage';
@@ -18,6 +19,11 @@ export class Nav {
   /** Pushes a screen; `x` is the one navigation parameter some screens take. */
   push(name: ScreenName, x?: string | number): Promise<boolean> {
     return this.nav.navigateForward(urlOf(name), x === undefined ? {} : { queryParams: { x } });
+  }
+
+  /** Pushes the screen a home-menu or side-menu entry opens. */
+  open(action: MenuAction): Promise<boolean> {
+    return this.push(ACTION_SCREENS[action] as ScreenName);
   }
 
   /** Replaces the whole stack with one screen. */

@@ -38,7 +38,7 @@ function expectedSize(subject: string, year: number): number | null {
 }
 
 function qnoForm(year: number, n: number): string[] {
-  return year <= 2016 ? [n < 10 ? `0${n}` : `0${n}`] : [String(n).padStart(2, '0'), String(n)];
+  return year <= 2016 ? [`0${n}`] : [String(n).padStart(2, '0'), String(n)];
 }
 
 const subjectNames: Record<string, string[]> = { ACCOUNT: ['ACCOUNTING', 'ACCOUNT'] };

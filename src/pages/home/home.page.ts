@@ -15,8 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { home, menu, school } from 'ionicons/icons';
-import { ACTION_SCREENS, VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
-import type { ScreenName } from '../../app/route-table';
+import { VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
 import { CloudSchools } from '../../services/cloud.service';
 import { Nav } from '../../services/nav.service';
 import { ResumeOffers } from './resume-offers';
@@ -49,7 +48,7 @@ export class HomePage {
   }
 
   protected open(action: MenuAction): void {
-    void this.nav.push(ACTION_SCREENS[action] as ScreenName);
+    void this.nav.open(action);
   }
 
   /** The home button opens and closes the side menu; it does not navigate. */
