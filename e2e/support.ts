@@ -4,11 +4,16 @@ import { expect, type Page } from '@playwright/test';
 /** No WCAG 2.x A or AA violation on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Judge what stands on screen, not a frame of an opening animation.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  const settled = () =>
+    page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+  // An overlay's animation may start a frame or two after it is added: look twice.
+  await settled();
+  await page.waitForTimeout(150);
+  await settled();
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(' | ')})`);
+  const found = results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120) + ' ' + n.failureSummary).join(' | ')})`);
   expect(found, found.join('\n')).toEqual([]);
 }
 

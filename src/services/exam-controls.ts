@@ -22,6 +22,8 @@ export class ExamControls {
   readonly clockText = signal('');
   readonly countdown: Countdown;
   private alert: HTMLIonAlertElement | null = null;
+  /** Settles once the alert on show has finished appearing. */
+  private shown: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: ExamControlsOptions) {
     this.clockText.set(options.initialText);
@@ -58,13 +60,16 @@ export class ExamControls {
       ],
     });
     void this.alert.onWillDismiss().then(() => (this.alert = null));
-    await this.alert.present();
+    this.shown = this.alert.present();
+    await this.shown;
   }
 
   /** Closes the alert on show, as its cancel button would. */
   closeAlert(): boolean {
-    if (!this.alert) return false;
-    void this.alert.dismiss(undefined, 'cancel');
+    const alert = this.alert;
+    if (!alert) return false;
+    // An alert still appearing cannot be dismissed yet: close it once it stands.
+    void this.shown.then(() => alert.dismiss(undefined, 'cancel'));
     return true;
   }
 }

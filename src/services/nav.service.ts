@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ACTION_SCREENS, type MenuAction } from '../core/menu';
 import { routeFor, type ScreenName } from '../app/route-table';
 
@@ -15,6 +16,7 @@ function urlOf(name: RootName): string {
 export class Nav {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
 
   /** Pushes a screen; `x` is the one navigation parameter some screens take. */
   push(name: ScreenName, x?: string | number): Promise<boolean> {
@@ -38,6 +40,8 @@ export class Nav {
   /** Presents a screen as a modal over the stack; resolves when it is closed. */
   async modal(name: ScreenName, props: Record<string, unknown> = {}): Promise<void> {
     const component = await routeFor(name).load();
+    // A passing hint would be left dimmed under the modal's backdrop: let it go.
+    await (await this.toasts.getTop())?.dismiss();
     const modal = await this.modals.create({ component, componentProps: props });
     await modal.present();
     await modal.onDidDismiss();
