@@ -8,6 +8,9 @@ bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));
 // after load, so the home menu paints before any caching competes for the line.
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', () => {
-    setTimeout(() => navigator.serviceWorker.register('ngsw-worker.js').catch(() => undefined), 3000);
+    setTimeout(
+      () => navigator.serviceWorker.register('ngsw-worker.js').catch(() => undefined),
+      3000,
+    );
   });
 }

@@ -26,7 +26,9 @@ export function ensureChromium() {
   if (existsSync(CHROMIUM)) return;
   console.log('Installing Chromium from Debian…');
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
-  run(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`);
+  run(
+    `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`,
+  );
 }
 
 export function build() {

@@ -20,11 +20,16 @@ writeFileSync(join(out, 'deployment.json'), JSON.stringify({ ...deployment }, nu
 
 // Question pictures that ship.
 const pixDir = join(root, 'src', 'assets', 'pume_pix');
-const pictures = existsSync(pixDir) ? readdirSync(pixDir).filter((f) => f.endsWith('.jpg')).sort() : [];
+const pictures = existsSync(pixDir)
+  ? readdirSync(pixDir)
+      .filter((f) => f.endsWith('.jpg'))
+      .sort()
+  : [];
 writeFileSync(join(out, 'pume_pix', 'index.json'), JSON.stringify(pictures) + '\n');
 
 // index.html with the static home menu.
-const escape = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escape = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 const items = VISIBLE_HOME_ENTRIES.map(
   (e) =>
     `<li><img src="assets/imgs/${escape(e.picture)}" alt="" width="56" height="56"><span><b>${escape(e.title)}</b><small>${escape(e.subtitle)}</small></span></li>`,
@@ -51,4 +56,6 @@ writeFileSync(
   join(out, 'index.html'),
   template.replace('<!--home-shell-style-->', style).replace('<!--home-shell-->', shell),
 );
-console.log(`prebuild: ${pictures.length} question pictures, cloud database ${deployment.firebase ? 'configured' : 'off'}`);
+console.log(
+  `prebuild: ${pictures.length} question pictures, cloud database ${deployment.firebase ? 'configured' : 'off'}`,
+);

@@ -25,18 +25,22 @@ const files = sirv(dir, {
   single: true,
   etag: true,
   setHeaders(res, pathname) {
-    if (hashed.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-    else if (pathname.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=3600');
+    if (hashed.test(pathname))
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    else if (pathname.startsWith('/assets/'))
+      res.setHeader('Cache-Control', 'public, max-age=3600');
     else res.setHeader('Cache-Control', 'no-cache');
   },
 });
 const gzip = compression({ threshold: 512 });
 
 const server = createServer((req, res) => {
-  gzip(req, res, () => files(req, res, () => {
-    res.statusCode = 404;
-    res.end('Not found');
-  }));
+  gzip(req, res, () =>
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end('Not found');
+    }),
+  );
 });
 server.listen(port, '127.0.0.1', () => {
   const { port: actual } = server.address();

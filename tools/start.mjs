@@ -10,6 +10,10 @@ try {
   console.error(`\nnpm start failed: ${e.message.split('\n')[0]}`);
   process.exit(e.status || 1);
 }
-const server = spawn(process.execPath, [join(import.meta.dirname, 'serve.mjs'), ...process.argv.slice(2)], { stdio: 'inherit' });
+const server = spawn(
+  process.execPath,
+  [join(import.meta.dirname, 'serve.mjs'), ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));

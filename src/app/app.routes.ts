@@ -14,11 +14,18 @@ export const routes: Routes = [
           data: { name: r.name, priority: r.priority, defaultHistory: r.defaultHistory },
           // The exam's tabs, each a stack of its own whose root is a subject pane.
           children: [
-            ...TAB_SEGMENTS.map((segment) => ({ path: segment, loadComponent: ROUTE_TABLE.find((t) => t.segment === segment)!.load })),
+            ...TAB_SEGMENTS.map((segment) => ({
+              path: segment,
+              loadComponent: ROUTE_TABLE.find((t) => t.segment === segment)!.load,
+            })),
             { path: '', redirectTo: 'jambsub1', pathMatch: 'full' as const },
           ],
         }
-      : { path: r.segment, loadComponent: r.load, data: { name: r.name, priority: r.priority, defaultHistory: r.defaultHistory } },
+      : {
+          path: r.segment,
+          loadComponent: r.load,
+          data: { name: r.name, priority: r.priority, defaultHistory: r.defaultHistory },
+        },
   ),
   { path: '**', redirectTo: '' },
 ];

@@ -13,7 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
-  bookOutline, callOutline, desktopOutline, gameControllerOutline, peopleOutline, schoolOutline, videocamOutline,
+  bookOutline,
+  callOutline,
+  desktopOutline,
+  gameControllerOutline,
+  peopleOutline,
+  schoolOutline,
+  videocamOutline,
 } from 'ionicons/icons';
 import { SIDE_ENTRIES, type MenuAction } from '../core/menu';
 import { Nav } from '../services/nav.service';
@@ -21,7 +27,19 @@ import { Nav } from '../services/nav.service';
 /** The root: the navigation stack, whose root is the home menu, and the side menu. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
 })
@@ -30,20 +48,42 @@ export class MyApp {
   protected readonly entries = SIDE_ENTRIES;
 
   constructor() {
-    addIcons({ desktopOutline, schoolOutline, peopleOutline, gameControllerOutline, bookOutline, videocamOutline, callOutline });
-    void inject(Platform).ready().then(() => startDevice());
+    addIcons({
+      desktopOutline,
+      schoolOutline,
+      peopleOutline,
+      gameControllerOutline,
+      bookOutline,
+      videocamOutline,
+      callOutline,
+    });
+    void inject(Platform)
+      .ready()
+      .then(() => startDevice());
   }
 
   protected open(action: MenuAction | null): void {
     if (action) void this.navStack.open(action);
   }
 
-  jamb(): void { this.open('jamb'); }
-  pume(): void { this.open('pume'); }
-  games(): void { this.open('games'); }
-  elibrary(): void { this.open('elibrary'); }
-  vlibrary(): void { this.open('vlibrary'); }
-  contact(): void { this.open('contact'); }
+  jamb(): void {
+    this.open('jamb');
+  }
+  pume(): void {
+    this.open('pume');
+  }
+  games(): void {
+    this.open('games');
+  }
+  elibrary(): void {
+    this.open('elibrary');
+  }
+  vlibrary(): void {
+    this.open('vlibrary');
+  }
+  contact(): void {
+    this.open('contact');
+  }
 }
 
 /** On a phone: the status bar takes its default style and the splash screen goes. */

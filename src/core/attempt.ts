@@ -60,7 +60,8 @@ export function parseAttempt(text: string | null): AttemptData | null {
   }
   if (typeof v !== 'object' || v === null) return null;
   const a = v as Record<string, unknown>;
-  if (typeof a['startedAt'] !== 'number' || typeof a['minutes'] !== 'number' || !(a['minutes'] > 0)) return null;
+  if (typeof a['startedAt'] !== 'number' || typeof a['minutes'] !== 'number' || !(a['minutes'] > 0))
+    return null;
   if (a['kind'] === 'jamb') {
     const subjects = a['subjects'];
     const panes = a['panes'];
@@ -70,7 +71,8 @@ export function parseAttempt(text: string | null): AttemptData | null {
     return v as JambAttemptData;
   }
   if (a['kind'] === 'pume') {
-    if (!isText(a['sch']) || !isText(a['subj']) || !isText(a['yr']) || !isSnapshotLike(a['paper'])) return null;
+    if (!isText(a['sch']) || !isText(a['subj']) || !isText(a['yr']) || !isSnapshotLike(a['paper']))
+      return null;
     return v as PumeAttemptData;
   }
   return null;
@@ -81,6 +83,9 @@ export function paneSnapshot(state: EngineState | null): EngineSnapshot | null {
 }
 
 /** The saved state of a pane, if it still fits its bank. */
-export function restorePane(saved: EngineSnapshot | null | undefined, n: number): EngineState | null {
+export function restorePane(
+  saved: EngineSnapshot | null | undefined,
+  n: number,
+): EngineState | null {
   return saved ? restore(saved, n) : null;
 }

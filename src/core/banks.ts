@@ -3,8 +3,23 @@
  */
 
 export const RECORD_FIELDS = [
-  'inst', 'sub', 'year', 'faculty', 'qno', 'ques', 'a', 'b', 'c', 'd', 'e',
-  'ans', 'pix', 'depn', 'instr', 'rdate', 'solu',
+  'inst',
+  'sub',
+  'year',
+  'faculty',
+  'qno',
+  'ques',
+  'a',
+  'b',
+  'c',
+  'd',
+  'e',
+  'ans',
+  'pix',
+  'depn',
+  'instr',
+  'rdate',
+  'solu',
 ] as const;
 
 export type RecordField = (typeof RECORD_FIELDS)[number];
@@ -20,8 +35,17 @@ export function optionText(record: QuestionRecord, letter: OptionLetter): string
 
 /** Subject codes as a setup screen stores them, in their display order. */
 export const ELECTIVE_SUBJECTS = [
-  'account', 'biology', 'commerce', 'crs', 'chemistry', 'economics',
-  'government', 'geography', 'literature', 'mathematics', 'physics',
+  'account',
+  'biology',
+  'commerce',
+  'crs',
+  'chemistry',
+  'economics',
+  'government',
+  'geography',
+  'literature',
+  'mathematics',
+  'physics',
 ] as const;
 export const JAMB_SUBJECTS = ['english', ...ELECTIVE_SUBJECTS] as const;
 export type SubjectCode = (typeof JAMB_SUBJECTS)[number];
@@ -66,13 +90,16 @@ export function pumeBankPath(institution: string, subject: string): string {
 export function allJambBankNames(): string[] {
   const names: string[] = [];
   for (const subject of [...JAMB_SUBJECTS].sort()) {
-    for (const year of yearRange(JAMB_FIRST_YEAR, JAMB_LAST_YEAR)) names.push(jambBankName(subject, year));
+    for (const year of yearRange(JAMB_FIRST_YEAR, JAMB_LAST_YEAR))
+      names.push(jambBankName(subject, year));
   }
   return names;
 }
 
 /** Which Post-UTME banks a complete release ships, and which share one content. */
-export const PUME_BANKS: Readonly<Record<Institution, { own: readonly string[]; shared: readonly string[] }>> = {
+export const PUME_BANKS: Readonly<
+  Record<Institution, { own: readonly string[]; shared: readonly string[] }>
+> = {
   ANSU: {
     own: ['biology', 'chemistry', 'english', 'mathematics', 'physics'],
     shared: ['account', 'commerce', 'crs', 'economics', 'geography', 'government', 'literature'],
@@ -82,11 +109,31 @@ export const PUME_BANKS: Readonly<Record<Institution, { own: readonly string[]; 
     shared: ['account', 'commerce', 'crs', 'economics', 'geography', 'government', 'literature'],
   },
   EBSU: {
-    own: ['biology', 'chemistry', 'crs', 'economics', 'english', 'government', 'literature', 'mathematics', 'physics'],
+    own: [
+      'biology',
+      'chemistry',
+      'crs',
+      'economics',
+      'english',
+      'government',
+      'literature',
+      'mathematics',
+      'physics',
+    ],
     shared: [],
   },
   UNN: {
-    own: ['biology', 'chemistry', 'crs', 'economics', 'english', 'government', 'literature', 'mathematics', 'physics'],
+    own: [
+      'biology',
+      'chemistry',
+      'crs',
+      'economics',
+      'english',
+      'government',
+      'literature',
+      'mathematics',
+      'physics',
+    ],
     shared: [],
   },
   UNIBEN: { own: ['english', 'general knowledge'], shared: [] },
@@ -114,8 +161,7 @@ export type BankFailure =
   | { kind: 'bad-record'; path: string; index: number; detail: string };
 
 export type BankResult =
-  | { ok: true; records: QuestionRecord[] }
-  | { ok: false; failure: BankFailure };
+  { ok: true; records: QuestionRecord[] } | { ok: false; failure: BankFailure };
 
 /**
  * Checks that a parsed value is a bank: an array of objects whose seventeen
@@ -132,7 +178,8 @@ export function validateBank(path: string, value: unknown): BankResult {
     for (const field of RECORD_FIELDS) {
       const v = (record as Record<string, unknown>)[field];
       if (typeof v !== 'string') {
-        const detail = v === undefined ? `field "${field}" missing` : `field "${field}" is not text`;
+        const detail =
+          v === undefined ? `field "${field}" missing` : `field "${field}" is not text`;
         return { ok: false, failure: { kind: 'bad-record', path, index, detail } };
       }
     }
@@ -156,7 +203,10 @@ export function parseBank(path: string, text: string): BankResult {
  * bare folder, or a file that does not ship (a wrong extension included).
  * `shipped` holds the file names present in the picture folder.
  */
-export function resolvePicture(pix: string | null | undefined, shipped: ReadonlySet<string>): string | null {
+export function resolvePicture(
+  pix: string | null | undefined,
+  shipped: ReadonlySet<string>,
+): string | null {
   if (!pix) return null;
   const prefix = '../pume_pix/';
   if (!pix.startsWith(prefix)) return null;

@@ -8,8 +8,17 @@ export const INSTITUTION_FILE = 'assets/imgs/uni.json';
 
 /** The subjects of the video library and the e-library, in display order. */
 export const LIBRARY_SUBJECTS = [
-  'Accounting', 'Biology', 'Chemistry', 'Commerce', 'English', 'Economics',
-  'Government', 'Geography', 'Literature', 'Mathematics', 'Physics',
+  'Accounting',
+  'Biology',
+  'Chemistry',
+  'Commerce',
+  'English',
+  'Economics',
+  'Government',
+  'Geography',
+  'Literature',
+  'Mathematics',
+  'Physics',
 ] as const;
 
 export interface VideoRecord {
@@ -55,27 +64,52 @@ function textOr(v: unknown, fallback = ''): string {
 export function videoRecords(value: unknown): VideoRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value
-    .filter((r): r is Fields => isObject(r) && isKey(r['id']) && typeof r['subject'] === 'string'
-      && typeof r['topic'] === 'string' && typeof r['link'] === 'string')
-    .map((r) => ({ id: r['id'] as number | string, subject: r['subject'] as string, topic: r['topic'] as string,
-      link: r['link'] as string, descr: textOr(r['descr']) }));
+    .filter(
+      (r): r is Fields =>
+        isObject(r) &&
+        isKey(r['id']) &&
+        typeof r['subject'] === 'string' &&
+        typeof r['topic'] === 'string' &&
+        typeof r['link'] === 'string',
+    )
+    .map((r) => ({
+      id: r['id'] as number | string,
+      subject: r['subject'] as string,
+      topic: r['topic'] as string,
+      link: r['link'] as string,
+      descr: textOr(r['descr']),
+    }));
 }
 
 /** The books of a parsed book catalogue, in file order, or null when it is not a list. */
 export function bookRecords(value: unknown): BookRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value
-    .filter((r): r is Fields => isObject(r) && isKey(r['id']) && typeof r['subject'] === 'string'
-      && typeof r['topic'] === 'string')
-    .map((r) => ({ id: r['id'] as number | string, subject: r['subject'] as string, topic: r['topic'] as string,
-      author: textOr(r['author']), year: isKey(r['year']) ? r['year'] : '', use: textOr(r['use']) }));
+    .filter(
+      (r): r is Fields =>
+        isObject(r) &&
+        isKey(r['id']) &&
+        typeof r['subject'] === 'string' &&
+        typeof r['topic'] === 'string',
+    )
+    .map((r) => ({
+      id: r['id'] as number | string,
+      subject: r['subject'] as string,
+      topic: r['topic'] as string,
+      author: textOr(r['author']),
+      year: isKey(r['year']) ? r['year'] : '',
+      use: textOr(r['use']),
+    }));
 }
 
 /** The institutions of a parsed list, in file order, or null when it is not a list. */
 export function institutionRecords(value: unknown): InstitutionRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value
-    .filter((r): r is Fields => isObject(r) && typeof r['sch'] === 'string' && typeof r['site'] === 'string')
+    .filter(
+      (r): r is Fields =>
+        isObject(r) && typeof r['sch'] === 'string' && typeof r['site'] === 'string',
+    )
     .map((r) => ({ sch: r['sch'] as string, site: r['site'] as string }));
 }
 

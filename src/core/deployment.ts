@@ -14,7 +14,12 @@ export interface FirebaseSettings {
 }
 
 export const FIREBASE_KEYS: readonly (keyof FirebaseSettings)[] = [
-  'apiKey', 'authDomain', 'databaseURL', 'projectId', 'storageBucket', 'messagingSenderId',
+  'apiKey',
+  'authDomain',
+  'databaseURL',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
 ];
 
 export interface ContactSettings {
@@ -61,10 +66,14 @@ function text(v: unknown): string | null {
 /** Reads a parsed deployment file, keeping defaults for whatever it leaves out or gets wrong. */
 export function readDeployment(value: unknown): Deployment {
   const src = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const fb = (typeof src['firebase'] === 'object' && src['firebase'] !== null ? src['firebase'] : {}) as Record<string, unknown>;
+  const fb = (
+    typeof src['firebase'] === 'object' && src['firebase'] !== null ? src['firebase'] : {}
+  ) as Record<string, unknown>;
   const firebaseValues = FIREBASE_KEYS.map((k) => text(fb[k]));
   const firebase = firebaseValues.every((v) => v !== null)
-    ? (Object.fromEntries(FIREBASE_KEYS.map((k, i) => [k, firebaseValues[i]])) as unknown as FirebaseSettings)
+    ? (Object.fromEntries(
+        FIREBASE_KEYS.map((k, i) => [k, firebaseValues[i]]),
+      ) as unknown as FirebaseSettings)
     : null;
 
   const embed = text(src['embedOrigin']);
@@ -78,7 +87,9 @@ export function readDeployment(value: unknown): Deployment {
     }
   }
 
-  const c = (typeof src['contact'] === 'object' && src['contact'] !== null ? src['contact'] : {}) as Record<string, unknown>;
+  const c = (
+    typeof src['contact'] === 'object' && src['contact'] !== null ? src['contact'] : {}
+  ) as Record<string, unknown>;
   const contact = { ...DEFAULT_DEPLOYMENT.contact };
   for (const k of Object.keys(contact) as (keyof ContactSettings)[]) {
     const v = text(c[k]);

@@ -16,7 +16,11 @@ export interface EngineState {
 }
 
 export function startEngine(order: readonly number[], position = 0): EngineState {
-  return { order: [...order], position: clamp(position, order.length), answers: order.map(() => null) };
+  return {
+    order: [...order],
+    position: clamp(position, order.length),
+    answers: order.map(() => null),
+  };
 }
 
 function clamp(p: number, n: number): number {
@@ -33,7 +37,10 @@ export function currentIndex(s: EngineState): number | null {
   return s.order.length ? s.order[s.position] : null;
 }
 
-export function currentRecord(s: EngineState, records: readonly QuestionRecord[]): QuestionRecord | null {
+export function currentRecord(
+  s: EngineState,
+  records: readonly QuestionRecord[],
+): QuestionRecord | null {
   const i = currentIndex(s);
   return i === null ? null : (records[i] ?? null);
 }
@@ -56,7 +63,13 @@ export function answerAt(s: EngineState, position = s.position): OptionLetter | 
 
 /** Moves to a position; out of range (or an empty bank) changes nothing. */
 export function goTo(s: EngineState, position: number): EngineState {
-  if (!Number.isInteger(position) || position < 0 || position >= s.order.length || position === s.position) return s;
+  if (
+    !Number.isInteger(position) ||
+    position < 0 ||
+    position >= s.order.length ||
+    position === s.position
+  )
+    return s;
   return { ...s, position };
 }
 
@@ -104,7 +117,8 @@ export function snapshot(s: EngineState): EngineSnapshot {
 export function restore(value: unknown, n: number): EngineState | null {
   if (typeof value !== 'object' || value === null) return null;
   const v = value as Partial<EngineSnapshot>;
-  if (!Array.isArray(v.order) || !Array.isArray(v.answers) || typeof v.position !== 'number') return null;
+  if (!Array.isArray(v.order) || !Array.isArray(v.answers) || typeof v.position !== 'number')
+    return null;
   if (v.order.length !== n || v.answers.length !== n) return null;
   const seen = new Set<number>();
   for (const i of v.order) {

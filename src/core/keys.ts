@@ -20,7 +20,13 @@ function isTyping(target: unknown): boolean {
   const el = target as { tagName?: string; isContentEditable?: boolean } | null;
   if (!el || typeof el.tagName !== 'string') return false;
   const tag = el.tagName.toUpperCase();
-  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || tag === 'ION-SEARCHBAR' || !!el.isContentEditable;
+  return (
+    tag === 'INPUT' ||
+    tag === 'TEXTAREA' ||
+    tag === 'SELECT' ||
+    tag === 'ION-SEARCHBAR' ||
+    !!el.isContentEditable
+  );
 }
 
 export function keyCommand(e: KeyLike): KeyCommand | null {

@@ -11,12 +11,42 @@ export interface HomeEntry {
 }
 
 export const HOME_ENTRIES: readonly HomeEntry[] = [
-  { title: 'JAMB CBT', subtitle: '2000 - 2020 UTME past questions', picture: 'cbt.png', action: 'jamb' },
-  { title: 'Post UTME CBT', subtitle: '2005 - 2020 from over 21 Institutions', picture: 'postutme.png', action: 'pume' },
-  { title: 'JAMB Games', subtitle: 'Turbo charge your brain.', picture: 'games.png', action: 'games' },
-  { title: 'Video Library', subtitle: 'with video tutorials', picture: 'vlibrary.png', action: 'vlibrary' },
-  { title: 'E-Library', subtitle: 'All JAMB recommended text books', picture: 'text.png', action: 'elibrary' },
-  { title: 'Study Groups', subtitle: 'Connect and Study with your friends', picture: 'group.png', action: null },
+  {
+    title: 'JAMB CBT',
+    subtitle: '2000 - 2020 UTME past questions',
+    picture: 'cbt.png',
+    action: 'jamb',
+  },
+  {
+    title: 'Post UTME CBT',
+    subtitle: '2005 - 2020 from over 21 Institutions',
+    picture: 'postutme.png',
+    action: 'pume',
+  },
+  {
+    title: 'JAMB Games',
+    subtitle: 'Turbo charge your brain.',
+    picture: 'games.png',
+    action: 'games',
+  },
+  {
+    title: 'Video Library',
+    subtitle: 'with video tutorials',
+    picture: 'vlibrary.png',
+    action: 'vlibrary',
+  },
+  {
+    title: 'E-Library',
+    subtitle: 'All JAMB recommended text books',
+    picture: 'text.png',
+    action: 'elibrary',
+  },
+  {
+    title: 'Study Groups',
+    subtitle: 'Connect and Study with your friends',
+    picture: 'group.png',
+    action: null,
+  },
   {
     title: 'Institutions Resources',
     subtitle: 'All Universities, Polytecnics and Colleges of Education',

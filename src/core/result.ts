@@ -28,7 +28,8 @@ export function totals(rows: readonly ResultRow[]): { correct: number; questions
  * mark. A subject with no questions (or no figures) has no mark.
  */
 export function scaledMark(row: ResultRow): number | null {
-  if (!Number.isFinite(row.correct) || !Number.isFinite(row.questions) || row.questions <= 0) return null;
+  if (!Number.isFinite(row.correct) || !Number.isFinite(row.questions) || row.questions <= 0)
+    return null;
   return Math.round((100 * row.correct) / row.questions);
 }
 

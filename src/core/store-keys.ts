@@ -51,10 +51,27 @@ export function slotKeys(slot: Slot): SlotKeys {
 }
 
 /** The order in which the exam screen resets the score keys on creation. */
-export const SCORE_RESET_ORDER: readonly string[] = ['s3', 't3', 's4', 't4', 's2', 't2', 's1', 't1'];
+export const SCORE_RESET_ORDER: readonly string[] = [
+  's3',
+  't3',
+  's4',
+  't4',
+  's2',
+  't2',
+  's1',
+  't1',
+];
 
 /** The order in which the JAMB setup writes its choices. */
-export const JAMB_SETUP_ORDER: readonly string[] = ['time', 'year', 'sub1', 'sub2', 'sub3', 'sub4', 'shuffle'];
+export const JAMB_SETUP_ORDER: readonly string[] = [
+  'time',
+  'year',
+  'sub1',
+  'sub2',
+  'sub3',
+  'sub4',
+  'shuffle',
+];
 
 /** The order in which the Post-UTME setup writes its choices. */
 export const PUME_SETUP_ORDER: readonly string[] = ['sch', 'yr', 'time', 'subj'];

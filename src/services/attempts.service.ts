@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { parseAttempt, type AttemptData, type JambAttemptData, type PumeAttemptData } from '../core/attempt';
+import {
+  parseAttempt,
+  type AttemptData,
+  type JambAttemptData,
+  type PumeAttemptData,
+} from '../core/attempt';
 import { KEY } from '../core/store-keys';
 import { Store } from './store.service';
 

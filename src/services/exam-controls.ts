@@ -49,7 +49,13 @@ export class ExamControls {
   }
 
   /** Asks for confirmation; `yes` runs only on the confirming button. */
-  async confirm(header: string, message: string, no: string, yesText: string, yes: () => void): Promise<void> {
+  async confirm(
+    header: string,
+    message: string,
+    no: string,
+    yesText: string,
+    yes: () => void,
+  ): Promise<void> {
     if (this.alert) return;
     this.alert = await this.options.alerts.create({
       header,

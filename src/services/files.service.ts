@@ -5,7 +5,8 @@ import { decodeText } from '../core/text';
 /** Banks larger than this are refused rather than parsed on a small phone. */
 export const MAX_FILE_BYTES = 8 * 1024 * 1024;
 
-export type FileResult<T> = { ok: true; value: T } | { ok: false; missing: boolean; detail: string };
+export type FileResult<T> =
+  { ok: true; value: T } | { ok: false; missing: boolean; detail: string };
 
 /** Reads files shipped with the app, by path relative to the app's base. */
 @Injectable({ providedIn: 'root' })
@@ -20,12 +21,14 @@ export class ShippedFiles {
     } catch (e) {
       return { ok: false, missing: false, detail: String(e) };
     }
-    if (!response.ok) return { ok: false, missing: response.status === 404, detail: `HTTP ${response.status}` };
+    if (!response.ok)
+      return { ok: false, missing: response.status === 404, detail: `HTTP ${response.status}` };
     const declared = Number(response.headers.get('content-length') ?? '0');
     if (declared > MAX_FILE_BYTES) return { ok: false, missing: false, detail: 'file too large' };
     try {
       const bytes = await response.arrayBuffer();
-      if (bytes.byteLength > MAX_FILE_BYTES) return { ok: false, missing: false, detail: 'file too large' };
+      if (bytes.byteLength > MAX_FILE_BYTES)
+        return { ok: false, missing: false, detail: 'file too large' };
       return { ok: true, value: decodeText(bytes) };
     } catch (e) {
       return { ok: false, missing: false, detail: String(e) };
@@ -48,7 +51,9 @@ export class ShippedFiles {
     if (!t.ok) {
       return {
         ok: false,
-        failure: t.missing ? { kind: 'missing', path } : { kind: 'unreadable', path, detail: t.detail },
+        failure: t.missing
+          ? { kind: 'missing', path }
+          : { kind: 'unreadable', path, detail: t.detail },
       };
     }
     return parseBank(path, t.value);
@@ -57,7 +62,9 @@ export class ShippedFiles {
   /** The names of the question pictures that ship. */
   shippedPictures(): Promise<ReadonlySet<string>> {
     this.pictures ??= this.json<string[]>('assets/pume_pix/index.json').then((r) =>
-      r.ok && Array.isArray(r.value) ? new Set(r.value.filter((x) => typeof x === 'string')) : new Set<string>(),
+      r.ok && Array.isArray(r.value)
+        ? new Set(r.value.filter((x) => typeof x === 'string'))
+        : new Set<string>(),
     );
     return this.pictures;
   }

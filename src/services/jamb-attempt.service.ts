@@ -52,14 +52,16 @@ export class JambAttempt {
       // The store holds the choices the notes views and the result read.
       this.store.write(KEY.time, saved.minutes);
       this.store.write(KEY.year, saved.year);
-      saved.subjects.forEach((code, i) => this.store.write(slotKeys((i + 1) as Slot).subject, code));
+      saved.subjects.forEach((code, i) =>
+        this.store.write(slotKeys((i + 1) as Slot).subject, code),
+      );
       this.store.write(KEY.shuffle, saved.shuffle);
       this.data = saved;
       return saved;
     }
-    const subjects = ([1, 2, 3, 4] as Slot[]).map((s) => this.store.read(slotKeys(s).subject) ?? 'undefined') as [
-      string, string, string, string,
-    ];
+    const subjects = ([1, 2, 3, 4] as Slot[]).map(
+      (s) => this.store.read(slotKeys(s).subject) ?? 'undefined',
+    ) as [string, string, string, string];
     const minutes = parseMinutes(this.store.read(KEY.time)) ?? 60;
     for (const key of SCORE_RESET_ORDER) this.store.write(key, '0');
     this.data = {
@@ -96,7 +98,9 @@ export class JambAttempt {
   /** The pane's state: what it had (this session or saved), or a fresh order. */
   openPane(slot: Slot, records: readonly QuestionRecord[]): engine.EngineState {
     const held = this.panes[slot - 1] ?? restorePane(this.data?.panes[slot - 1], records.length);
-    const state = held ?? engine.startEngine(questionOrder(records.length, this.data?.shuffle ?? null, this.random));
+    const state =
+      held ??
+      engine.startEngine(questionOrder(records.length, this.data?.shuffle ?? null, this.random));
     this.update(slot, state);
     return state;
   }
@@ -128,7 +132,12 @@ export class JambAttempt {
         this.store.write(keys.score, state ? engine.score(state, result.records) : 0);
         this.store.write(keys.count, result.records.length);
       }
-      outcome.push({ slot, subject: data.subjects[slot - 1], records: result.ok ? result.records : null, state });
+      outcome.push({
+        slot,
+        subject: data.subjects[slot - 1],
+        records: result.ok ? result.records : null,
+        state,
+      });
     }
     this.lastOutcome = outcome;
     this.end();

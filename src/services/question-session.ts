@@ -39,7 +39,11 @@ export class QuestionSession {
   readonly loaded = computed(() => this.records() !== null);
 
   /** Starts on a bank with a question order, or from a saved state that fits it. */
-  open(records: readonly QuestionRecord[], order: readonly number[], saved: engine.EngineState | null = null): void {
+  open(
+    records: readonly QuestionRecord[],
+    order: readonly number[],
+    saved: engine.EngineState | null = null,
+  ): void {
     this.records.set(records);
     this.failure.set(null);
     this.state.set(saved ?? engine.startEngine(order));

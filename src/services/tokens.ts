@@ -9,4 +9,7 @@ export const RANDOM = new InjectionToken<RandomSource>('random', {
 });
 
 /** The wall clock and the one-second timer of the countdowns. */
-export const CLOCK = new InjectionToken<Clock>('clock', { providedIn: 'root', factory: () => systemClock });
+export const CLOCK = new InjectionToken<Clock>('clock', {
+  providedIn: 'root',
+  factory: () => systemClock,
+});

@@ -13,9 +13,15 @@ if (!name) {
 const only = flag === '--only' && list ? new Set(list.split(',').map(Number)) : null;
 const { records } = readBank(name);
 const strip = (s: string) =>
-  s.replace(/<br\s*\/?>/gi, '\n').replace(/<\/p>\s*<p>/gi, '\n\n').replace(/<\/?p>/gi, '').trim();
+  s
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>\s*<p>/gi, '\n\n')
+    .replace(/<\/?p>/gi, '')
+    .trim();
 let lastPassage = '';
-console.log(`BANK ${baseName(name)}: ${records.length} questions. Answer each with one letter A-D.`);
+console.log(
+  `BANK ${baseName(name)}: ${records.length} questions. Answer each with one letter A-D.`,
+);
 records.forEach((r, i) => {
   const n = i + 1;
   if (only && !only.has(n)) return;
@@ -24,7 +30,8 @@ records.forEach((r, i) => {
     console.log(`PASSAGE:\n${strip(r.depn)}\n----`);
     lastPassage = r.depn;
   } else if (r.depn) console.log('PASSAGE: (same as above)');
-  if (r.pix && r.pix !== '../pume_pix/') console.log(`PICTURE: src/assets/pume_pix/${r.pix.replace('../pume_pix/', '')}`);
+  if (r.pix && r.pix !== '../pume_pix/')
+    console.log(`PICTURE: src/assets/pume_pix/${r.pix.replace('../pume_pix/', '')}`);
   if (r.instr) console.log(`INSTRUCTION: ${strip(r.instr)}`);
   console.log(`QUESTION: ${strip(r.ques)}`);
   console.log(`A: ${strip(r.a)}\nB: ${strip(r.b)}\nC: ${strip(r.c)}\nD: ${strip(r.d)}`);

@@ -8,15 +8,30 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  JAMB_SUBJECTS, RECORD_FIELDS, allJambBankNames, allPumeBankNames, parseBank, sharedContentNames,
+  JAMB_SUBJECTS,
+  RECORD_FIELDS,
+  allJambBankNames,
+  allPumeBankNames,
+  parseBank,
+  sharedContentNames,
   type QuestionRecord,
 } from '../../src/core/banks';
 import { riddleRecords, torfRecords } from '../../src/core/games';
 import { getAllUrlParams, singleText } from '../../src/core/query';
 import { decodeText, hasReplacement } from '../../src/core/text';
 import {
-  ANSWERS_DIR, JAMB_DIR, PIX_DIR, PUME_DIR, ROOT, VERIFY_DIR, baseName, questionId, readJson, sha256,
-  type AnswersFile, type VerificationRecord,
+  ANSWERS_DIR,
+  JAMB_DIR,
+  PIX_DIR,
+  PUME_DIR,
+  ROOT,
+  VERIFY_DIR,
+  baseName,
+  questionId,
+  readJson,
+  sha256,
+  type AnswersFile,
+  type VerificationRecord,
 } from './lib';
 
 const errors: string[] = [];
@@ -33,7 +48,8 @@ for (const f of pictures) {
 /** Papers whose size is fixed: 50 questions to 2016, 40 from 2017; English 60 every year. */
 function expectedSize(subject: string, year: number): number | null {
   if (subject === 'ENGLISH') return 60;
-  if (['MATHEMATICS', 'ACCOUNT', 'BIOLOGY', 'CHEMISTRY', 'COMMERCE'].includes(subject)) return year <= 2016 ? 50 : 40;
+  if (['MATHEMATICS', 'ACCOUNT', 'BIOLOGY', 'CHEMISTRY', 'COMMERCE'].includes(subject))
+    return year <= 2016 ? 50 : 40;
   return null;
 }
 
@@ -45,13 +61,17 @@ const subjectNames: Record<string, string[]> = { ACCOUNT: ['ACCOUNTING', 'ACCOUN
 
 function checkRecordShape(where: string, r: QuestionRecord): void {
   const keys = Object.keys(r);
-  if (keys.join() !== RECORD_FIELDS.join()) err(where, `members must be exactly ${RECORD_FIELDS.join(',')} in order`);
+  if (keys.join() !== RECORD_FIELDS.join())
+    err(where, `members must be exactly ${RECORD_FIELDS.join(',')} in order`);
 }
 
 // ---- JAMB banks
 const jambNames = new Set(allJambBankNames());
-const present = existsSync(JAMB_DIR) ? readdirSync(JAMB_DIR).filter((f) => f.endsWith('.json')) : [];
-for (const f of present) if (!jambNames.has(f)) err(`imgs/data/${f}`, 'not a JAMB bank name (SUBJECT + YEAR + .json)');
+const present = existsSync(JAMB_DIR)
+  ? readdirSync(JAMB_DIR).filter((f) => f.endsWith('.json'))
+  : [];
+for (const f of present)
+  if (!jambNames.has(f)) err(`imgs/data/${f}`, 'not a JAMB bank name (SUBJECT + YEAR + .json)');
 const seen = new Map<string, string>();
 let jambQuestions = 0;
 const shipped = [...jambNames].filter((n) => existsSync(join(JAMB_DIR, n)));
@@ -68,27 +88,35 @@ for (const name of shipped) {
   const records = result.records;
   jambQuestions += records.length;
   const size = expectedSize(subject, year);
-  if (size !== null && records.length !== size) err(where, `holds ${records.length} questions, a paper of this subject and year has ${size}`);
+  if (size !== null && records.length !== size)
+    err(where, `holds ${records.length} questions, a paper of this subject and year has ${size}`);
   if (records.length === 0) err(where, 'an empty paper');
   records.forEach((r, i) => {
     const at = `${where} #${i + 1}`;
     checkRecordShape(at, r);
     if (r.inst !== 'JAMB') err(at, 'inst must be "JAMB"');
     if (r.year !== String(year)) err(at, `year "${r.year}" is not the bank's year`);
-    if (!(subjectNames[subject] ?? [subject]).includes(r.sub)) err(at, `sub "${r.sub}" is not ${subject}`);
-    if (r.faculty !== '' || r.e !== '' || r.rdate !== '') err(at, 'faculty, e and rdate are empty in JAMB banks');
+    if (!(subjectNames[subject] ?? [subject]).includes(r.sub))
+      err(at, `sub "${r.sub}" is not ${subject}`);
+    if (r.faculty !== '' || r.e !== '' || r.rdate !== '')
+      err(at, 'faculty, e and rdate are empty in JAMB banks');
     if (!['A', 'B', 'C', 'D'].includes(r.ans)) err(at, `ans "${r.ans}" is not one of A-D`);
     const options = [r.a, r.b, r.c, r.d];
     if (options.some((o) => !o.trim())) err(at, 'an option is empty');
     if (new Set(options).size !== 4) err(at, 'two options are the same');
     if (!r.ques.trim()) err(at, 'the question is empty');
     if (!r.solu.trim()) err(at, 'no worked solution');
-    if (!qnoForm(year, i + 1).includes(r.qno)) err(at, `qno "${r.qno}" is not in the form of its year`);
+    if (!qnoForm(year, i + 1).includes(r.qno))
+      err(at, `qno "${r.qno}" is not in the form of its year`);
     if (r.pix !== '../pume_pix/') {
       const file = r.pix.startsWith('../pume_pix/') ? r.pix.slice('../pume_pix/'.length) : '';
       if (!file || !pictures.has(file)) err(at, `picture "${r.pix}" does not ship`);
     }
-    if (/<\s*(script|iframe|object|embed|img|a|style|link)\b|<[^>]*\son\w+\s*=/i.test(options.join() + r.ques + r.depn + r.instr + r.solu)) {
+    if (
+      /<\s*(script|iframe|object|embed|img|a|style|link)\b|<[^>]*\son\w+\s*=/i.test(
+        options.join() + r.ques + r.depn + r.instr + r.solu,
+      )
+    ) {
       err(at, 'active or linked content in rich text');
     }
     const identity = JSON.stringify([r.ques, ...options]);
@@ -105,36 +133,59 @@ for (const name of shipped) {
     err(where, 'no verification record (content/verification): its keys are unproven');
     continue;
   }
-  if (record.sha256 !== sha256(bytes)) err(where, 'the verification record is of another version of this bank: verify it again');
+  if (record.sha256 !== sha256(bytes))
+    err(where, 'the verification record is of another version of this bank: verify it again');
   if (record.questions !== records.length || record.solved !== records.length) {
-    err(where, `the record says ${record.solved} of ${record.questions} solved; the bank holds ${records.length}`);
+    err(
+      where,
+      `the record says ${record.solved} of ${record.questions} solved; the bank holds ${records.length}`,
+    );
   }
   if (!answers) err(where, 'no solver answers');
   else {
     records.forEach((r, i) => {
       const a = answers.answers.find((x) => x.n === i + 1);
       if (!a || a.id !== questionId(r)) err(`${where} #${i + 1}`, 'not solved in its current form');
-      else if (a.answer !== r.ans) err(`${where} #${i + 1}`, 'the independent solver disagrees with the key');
+      else if (a.answer !== r.ans)
+        err(`${where} #${i + 1}`, 'the independent solver disagrees with the key');
     });
   }
-  for (const m of record.mismatches) if (!m.resolution) err(where, `mismatch at #${m.n} has no resolution`);
+  for (const m of record.mismatches)
+    if (!m.resolution) err(where, `mismatch at #${m.n} has no resolution`);
   const review = record.review;
   const wanted = Math.min(20, records.length);
   if (!review) err(where, 'no further reader has checked a sample');
-  else if (new Set(review.sampled).size < wanted || review.wrongKeys !== 0 || review.missingDependencies !== 0) {
-    err(where, `the review sampled ${review.sampled.length} and found ${review.wrongKeys} wrong keys, ${review.missingDependencies} missing dependencies`);
+  else if (
+    new Set(review.sampled).size < wanted ||
+    review.wrongKeys !== 0 ||
+    review.missingDependencies !== 0
+  ) {
+    err(
+      where,
+      `the review sampled ${review.sampled.length} and found ${review.wrongKeys} wrong keys, ${review.missingDependencies} missing dependencies`,
+    );
   }
 }
 const missingJamb = [...jambNames].filter((n) => !existsSync(join(JAMB_DIR, n)));
 const bySubject = (names: string[]) =>
-  JAMB_SUBJECTS.map((s) => [s, names.filter((n) => n.startsWith(s.toUpperCase())).length] as const).filter(([, c]) => c);
+  JAMB_SUBJECTS.map(
+    (s) => [s, names.filter((n) => n.startsWith(s.toUpperCase())).length] as const,
+  ).filter(([, c]) => c);
 notes.push(`JAMB banks: ${shipped.length} of ${jambNames.size} ship (${jambQuestions} questions)`);
-if (missingJamb.length) notes.push(`  missing: ${bySubject(missingJamb).map(([s, c]) => `${s.toUpperCase()} ${c}`).join(', ')}`);
+if (missingJamb.length)
+  notes.push(
+    `  missing: ${bySubject(missingJamb)
+      .map(([s, c]) => `${s.toUpperCase()} ${c}`)
+      .join(', ')}`,
+  );
 
 // ---- Post-UTME banks
 const pumeNames = new Set(allPumeBankNames());
-const pumePresent = existsSync(PUME_DIR) ? readdirSync(PUME_DIR).filter((f) => f.endsWith('.json')) : [];
-for (const f of pumePresent) if (!pumeNames.has(f)) err(`data/${f}`, 'no such Post-UTME bank in the table');
+const pumePresent = existsSync(PUME_DIR)
+  ? readdirSync(PUME_DIR).filter((f) => f.endsWith('.json'))
+  : [];
+for (const f of pumePresent)
+  if (!pumeNames.has(f)) err(`data/${f}`, 'no such Post-UTME bank in the table');
 for (const f of pumePresent.filter((f) => pumeNames.has(f))) {
   const result = parseBank(f, readFileSync(join(PUME_DIR, f), 'utf8'));
   if (!result.ok) err(`data/${f}`, JSON.stringify(result.failure));
@@ -143,7 +194,8 @@ const shared = sharedContentNames()
   .map((n) => (n.startsWith('ECONOMICS') ? join(JAMB_DIR, n) : join(PUME_DIR, n)))
   .filter(existsSync)
   .map((f) => sha256(readFileSync(f)));
-if (new Set(shared).size > 1) err('shared content', 'the fifteen shared files must hold one and the same content');
+if (new Set(shared).size > 1)
+  err('shared content', 'the fifteen shared files must hold one and the same content');
 const missingPume = [...pumeNames].filter((n) => !pumePresent.includes(n));
 notes.push(`Post-UTME banks: ${pumeNames.size - missingPume.length} of ${pumeNames.size} ship`);
 if (missingPume.length) notes.push(`  missing: ${missingPume.join(', ')}`);
@@ -170,7 +222,8 @@ function requireBytes(file: string, bytes: number[]): void {
   const path = join(IMGS, file);
   if (!existsSync(path)) return;
   const b = readFileSync(path);
-  for (const x of bytes) if (!b.includes(x)) err(`imgs/${file}`, `keeps no 0x${x.toString(16).toUpperCase()} byte`);
+  for (const x of bytes)
+    if (!b.includes(x)) err(`imgs/${file}`, `keeps no 0x${x.toString(16).toUpperCase()} byte`);
 }
 
 const torf = torfRecords(readShipped('TORFF.json'));
@@ -178,10 +231,13 @@ if (!torf) err('imgs/TORFF.json', 'not an array of ID/ques/ans/expl text records
 else {
   if (torf.length !== 18) err('imgs/TORFF.json', `${torf.length} records, not 18`);
   torf.forEach((r, i) => {
-    if (Object.keys(r).join() !== 'ID,ques,ans,expl') err(`imgs/TORFF.json #${i + 1}`, 'keys must be ID, ques, ans, expl');
+    if (Object.keys(r).join() !== 'ID,ques,ans,expl')
+      err(`imgs/TORFF.json #${i + 1}`, 'keys must be ID, ques, ans, expl');
     if (r.ID !== String(i + 1)) err(`imgs/TORFF.json #${i + 1}`, `ID "${r.ID}" out of order`);
-    if (r.ans !== 'TRUE' && r.ans !== 'FALSE') err(`imgs/TORFF.json #${i + 1}`, 'ans must be TRUE or FALSE');
-    if ((i === torf.length - 1) !== (r.expl === '')) err(`imgs/TORFF.json #${i + 1}`, 'every record but the last has an explanation');
+    if (r.ans !== 'TRUE' && r.ans !== 'FALSE')
+      err(`imgs/TORFF.json #${i + 1}`, 'ans must be TRUE or FALSE');
+    if ((i === torf.length - 1) !== (r.expl === ''))
+      err(`imgs/TORFF.json #${i + 1}`, 'every record but the last has an explanation');
   });
   requireBytes('TORFF.json', [0x92, 0x93, 0x94, 0x96, 0x97]);
 }
@@ -189,9 +245,11 @@ const riddles = riddleRecords(readShipped('TRICKY.json'));
 if (!riddles) err('imgs/TRICKY.json', 'not an array of ID/ques/ans text records');
 else {
   const ids = [...range(59, 69), ...range(71, 102), ...range(55, 57), ...range(1, 54)].map(String);
-  if (riddles.map((r) => r.ID).join() !== ids.join()) err('imgs/TRICKY.json', 'IDs must run 59-69, 71-102, 55-57, 1-54');
+  if (riddles.map((r) => r.ID).join() !== ids.join())
+    err('imgs/TRICKY.json', 'IDs must run 59-69, 71-102, 55-57, 1-54');
   riddles.forEach((r, i) => {
-    if (Object.keys(r).join() !== 'ID,ques,ans') err(`imgs/TRICKY.json #${i + 1}`, 'keys must be ID, ques, ans');
+    if (Object.keys(r).join() !== 'ID,ques,ans')
+      err(`imgs/TRICKY.json #${i + 1}`, 'keys must be ID, ques, ans');
   });
   requireBytes('TRICKY.json', [0x85, 0x91, 0x92, 0x93, 0x94, 0x96, 0xad]);
 }
@@ -200,40 +258,63 @@ function range(a: number, b: number): number[] {
   return Array.from({ length: b - a + 1 }, (_, i) => a + i);
 }
 
-const LIBRARY = ['Accounting', 'Biology', 'Chemistry', 'Commerce', 'English', 'Economics', 'Government', 'Geography', 'Literature', 'Mathematics', 'Physics'];
+const LIBRARY = [
+  'Accounting',
+  'Biology',
+  'Chemistry',
+  'Commerce',
+  'English',
+  'Economics',
+  'Government',
+  'Geography',
+  'Literature',
+  'Mathematics',
+  'Physics',
+];
 const videos = readShipped('video.json');
 if (!Array.isArray(videos)) err('imgs/video.json', 'not an array');
 else {
   const ids = new Set<unknown>();
   videos.forEach((v: Record<string, unknown>, i) => {
     const at = `imgs/video.json #${i + 1}`;
-    if (typeof v['id'] !== 'number' && typeof v['id'] !== 'string') err(at, 'id must be a number or text');
+    if (typeof v['id'] !== 'number' && typeof v['id'] !== 'string')
+      err(at, 'id must be a number or text');
     if (ids.has(v['id'])) err(at, 'id repeats');
     ids.add(v['id']);
-    if (!LIBRARY.includes(v['subject'] as string)) err(at, `subject "${v['subject']}" is not a library subject`);
-    for (const f of ['topic', 'link', 'descr']) if (typeof v[f] !== 'string' || !(v[f] as string).trim()) err(at, `${f} must be text`);
+    if (!LIBRARY.includes(v['subject'] as string))
+      err(at, `subject "${v['subject']}" is not a library subject`);
+    for (const f of ['topic', 'link', 'descr'])
+      if (typeof v[f] !== 'string' || !(v[f] as string).trim()) err(at, `${f} must be text`);
     const id = singleText(getAllUrlParams(String(v['link'])), 'v');
-    if (!id || !/^[A-Za-z0-9_-]{11}$/.test(id)) err(at, 'link carries no video id in its v parameter');
+    if (!id || !/^[A-Za-z0-9_-]{11}$/.test(id))
+      err(at, 'link carries no video id in its v parameter');
   });
 }
 const unis = readShipped('uni.json');
 if (!Array.isArray(unis)) err('imgs/uni.json', 'not an array');
 else {
   unis.forEach((u: Record<string, unknown>, i) => {
-    if (typeof u['sch'] !== 'string' || typeof u['site'] !== 'string') err(`imgs/uni.json #${i + 1}`, 'sch and site must be text');
-    else if (!/^https?:\/\//.test(u['site'] as string)) err(`imgs/uni.json #${i + 1}`, 'site must be a web address');
+    if (typeof u['sch'] !== 'string' || typeof u['site'] !== 'string')
+      err(`imgs/uni.json #${i + 1}`, 'sch and site must be text');
+    else if (!/^https?:\/\//.test(u['site'] as string))
+      err(`imgs/uni.json #${i + 1}`, 'site must be a web address');
   });
   const names = unis.map((u: Record<string, unknown>) => String(u['sch']));
-  const sorted = [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()) || a.localeCompare(b));
-  if (names.join('\n') !== sorted.join('\n')) err('imgs/uni.json', 'institutions must be ordered by name');
+  const sorted = [...names].sort(
+    (a, b) => a.toLowerCase().localeCompare(b.toLowerCase()) || a.localeCompare(b),
+  );
+  if (names.join('\n') !== sorted.join('\n'))
+    err('imgs/uni.json', 'institutions must be ordered by name');
 }
 const books = readShipped('books.json');
 if (!Array.isArray(books)) err('imgs/books.json', 'not an array');
 else {
   books.forEach((b: Record<string, unknown>, i) => {
     const at = `imgs/books.json #${i + 1}`;
-    if (!LIBRARY.includes(b['subject'] as string)) err(at, `subject "${b['subject']}" is not a library subject`);
-    for (const f of ['topic', 'author', 'use']) if (typeof b[f] !== 'string' || !(b[f] as string).trim()) err(at, `${f} must be text`);
+    if (!LIBRARY.includes(b['subject'] as string))
+      err(at, `subject "${b['subject']}" is not a library subject`);
+    for (const f of ['topic', 'author', 'use'])
+      if (typeof b[f] !== 'string' || !(b[f] as string).trim()) err(at, `${f} must be text`);
   });
 }
 

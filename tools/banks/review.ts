@@ -18,7 +18,9 @@ const sampled = (opt('--sampled') ?? '').split(',').filter(Boolean).map(Number);
 const wrong = Number(opt('--wrong'));
 const missing = Number(opt('--missing'));
 if (!name || !reader || !sampled.length || !Number.isInteger(wrong) || !Number.isInteger(missing)) {
-  console.error('usage: review.ts BANK --reader NAME --sampled N,N,… --wrong K --missing K [--notes TEXT]');
+  console.error(
+    'usage: review.ts BANK --reader NAME --sampled N,N,… --wrong K --missing K [--notes TEXT]',
+  );
   process.exit(2);
 }
 const base = baseName(name);
@@ -33,6 +35,12 @@ if (sampled.some((n) => !Number.isInteger(n) || n < 1 || n > records.length)) {
   console.error(`${base}: sampled numbers must lie in 1..${records.length}`);
   process.exit(2);
 }
-record.review = { reader, sampled, wrongKeys: wrong, missingDependencies: missing, notes: opt('--notes') ?? '' };
+record.review = {
+  reader,
+  sampled,
+  wrongKeys: wrong,
+  missingDependencies: missing,
+  notes: opt('--notes') ?? '',
+};
 writeFileSync(file, JSON.stringify(record, null, 1) + '\n');
 console.log(`${base}: review by ${reader} of ${sampled.length} questions recorded`);

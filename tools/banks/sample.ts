@@ -27,7 +27,10 @@ for (const n of picks) {
   const r = records[n - 1];
   console.log(`\n==== Q${n} (qno ${r.qno})`);
   if (r.depn) console.log(`PASSAGE:\n${r.depn}\n----`);
-  if (r.pix && r.pix !== '../pume_pix/') console.log(`PICTURE: src/assets/pume_pix/${r.pix.slice('../pume_pix/'.length)}`);
+  if (r.pix && r.pix !== '../pume_pix/')
+    console.log(`PICTURE: src/assets/pume_pix/${r.pix.slice('../pume_pix/'.length)}`);
   if (r.instr) console.log(`INSTRUCTION: ${r.instr}`);
-  console.log(`QUESTION: ${r.ques}\nA: ${r.a}\nB: ${r.b}\nC: ${r.c}\nD: ${r.d}\nKEY: ${r.ans}\nSOLUTION: ${r.solu}`);
+  console.log(
+    `QUESTION: ${r.ques}\nA: ${r.a}\nB: ${r.b}\nC: ${r.c}\nD: ${r.d}\nKEY: ${r.ans}\nSOLUTION: ${r.solu}`,
+  );
 }

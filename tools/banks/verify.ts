@@ -6,8 +6,16 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  ANSWERS_DIR, VERIFY_DIR, baseName, questionId, readBank, readJson, sha256,
-  type AnswersFile, type Mismatch, type VerificationRecord,
+  ANSWERS_DIR,
+  VERIFY_DIR,
+  baseName,
+  questionId,
+  readBank,
+  readJson,
+  sha256,
+  type AnswersFile,
+  type Mismatch,
+  type VerificationRecord,
 } from './lib';
 
 const name = process.argv[2];
@@ -42,9 +50,14 @@ records.forEach((r, i) => {
     agreed++;
     return;
   }
-  const known = mismatches.find((m) => m.n === n && m.id === id && m.solver === a.answer && m.key === r.ans);
-  if (!known) mismatches.push({ n, qno: r.qno, id, key: r.ans, solver: a.answer, resolution: null });
-  open.push(`Q${n} (qno ${r.qno}): key ${r.ans}, solver ${a.answer}${a.note ? ` (${a.note})` : ''}`);
+  const known = mismatches.find(
+    (m) => m.n === n && m.id === id && m.solver === a.answer && m.key === r.ans,
+  );
+  if (!known)
+    mismatches.push({ n, qno: r.qno, id, key: r.ans, solver: a.answer, resolution: null });
+  open.push(
+    `Q${n} (qno ${r.qno}): key ${r.ans}, solver ${a.answer}${a.note ? ` (${a.note})` : ''}`,
+  );
 });
 const record: VerificationRecord = {
   bank: `${base}.json`,

@@ -16,9 +16,12 @@ const root = join(import.meta.dirname, '..', '..');
 
 ensurePackages();
 ensureChromium();
-if (!args.includes('--no-build') || !existsSync(join(root, 'dist/vortani/browser/index.html'))) build();
+if (!args.includes('--no-build') || !existsSync(join(root, 'dist/vortani/browser/index.html')))
+  build();
 
-const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), '--port', '0'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 const base = await new Promise((resolve, reject) => {
   server.stdout.on('data', (d) => {
     const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(d));
@@ -29,7 +32,13 @@ const base = await new Promise((resolve, reject) => {
 
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 const median = (xs) => {
@@ -47,7 +56,10 @@ async function throttle(page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
-    offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8),
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 750e3 / 8,
   });
   const scripts = new Map();
   let jsBytes = 0;
@@ -109,22 +121,52 @@ for (let i = 0; i < RUNS; i++) {
 
 // ---- Moving between questions: a 50-question bank, 200 moves, 4x CPU slowdown.
 const fixture = Array.from({ length: 50 }, (_, i) => ({
-  inst: 'JAMB', sub: 'ENGLISH', year: '2005', faculty: '', qno: String(i + 1).padStart(2, '0'),
+  inst: 'JAMB',
+  sub: 'ENGLISH',
+  year: '2005',
+  faculty: '',
+  qno: String(i + 1).padStart(2, '0'),
   ques: `<p>Question ${i + 1}: choose the word <u>nearest</u> in meaning to the one underlined in a sentence of ordinary length.</p>`,
-  a: `first option ${i}`, b: `second option ${i}`, c: `third option ${i}`, d: `fourth option ${i}`, e: '', ans: 'ABCD'[i % 4],
-  pix: '../pume_pix/', depn: i < 10 ? `<p>${'A passage of some length for the comprehension questions. '.repeat(40)}</p>` : '',
-  instr: i < 10 ? 'Read the passage (tap More) and answer the question that follows.' : '', rdate: '', solu: 'Because.',
+  a: `first option ${i}`,
+  b: `second option ${i}`,
+  c: `third option ${i}`,
+  d: `fourth option ${i}`,
+  e: '',
+  ans: 'ABCD'[i % 4],
+  pix: '../pume_pix/',
+  depn:
+    i < 10
+      ? `<p>${'A passage of some length for the comprehension questions. '.repeat(40)}</p>`
+      : '',
+  instr: i < 10 ? 'Read the passage (tap More) and answer the question that follows.' : '',
+  rdate: '',
+  solu: 'Because.',
 }));
 
 async function movePage() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
   await context.route('**/assets/imgs/data/ENGLISH2005.json', (r) =>
-    r.fulfill({ contentType: 'application/json', body: JSON.stringify(fixture), headers: { 'cache-control': 'no-store' } }),
+    r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify(fixture),
+      headers: { 'cache-control': 'no-store' },
+    }),
   );
   const page = await context.newPage();
   await page.goto(base);
   await page.evaluate(() => {
-    for (const [k, v] of Object.entries({ time: '240', year: '2005', sub1: 'english', sub2: 'undefined', sub3: 'undefined', sub4: 'undefined', shuffle: 'no' })) {
+    for (const [k, v] of Object.entries({
+      time: '240',
+      year: '2005',
+      sub1: 'english',
+      sub2: 'undefined',
+      sub3: 'undefined',
+      sub4: 'undefined',
+      shuffle: 'no',
+    })) {
       localStorage.setItem(k, v);
     }
   });
@@ -163,7 +205,8 @@ async function timeMoves(page, mode) {
           });
           mo.observe(header, { characterData: true, childList: true, subtree: true });
         });
-        if (mode === 'baseline') await (await fetch('assets/imgs/data/ENGLISH2005.json', { cache: 'no-store' })).json();
+        if (mode === 'baseline')
+          await (await fetch('assets/imgs/data/ENGLISH2005.json', { cache: 'no-store' })).json();
         buttons[forward ? 2 : 0].click();
         await changed;
         pane.getBoundingClientRect();
@@ -196,7 +239,9 @@ const result = {
   nextQuestionBaselineMedianMs: +median(baseTimes).toFixed(1),
   nextQuestionBaselineP95Ms: +percentile(baseTimes, 95).toFixed(1),
 };
-result.nextQuestionP95Ratio = +(result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms).toFixed(2);
+result.nextQuestionP95Ratio = +(
+  result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms
+).toFixed(2);
 
 const rows = [
   ['initial JavaScript, first visit (encoded bytes)', result.initialJsGzipBytes, '≤ 153600'],
@@ -205,11 +250,17 @@ const rows = [
   ['home menu taking taps (app started), first visit, ms', result.homeInteractiveFirstMs, ''],
   [`tap to next question laid out, median of ${MOVES} moves, ms`, result.nextQuestionMedianMs, ''],
   [`tap to next question laid out, p95 of ${MOVES} moves, ms`, result.nextQuestionP95Ms, '≤ 16'],
-  ['baseline (bank read and parsed at every move), median, ms', result.nextQuestionBaselineMedianMs, ''],
+  [
+    'baseline (bank read and parsed at every move), median, ms',
+    result.nextQuestionBaselineMedianMs,
+    '',
+  ],
   ['baseline (bank read and parsed at every move), p95, ms', result.nextQuestionBaselineP95Ms, ''],
   ['baseline p95 / app p95', result.nextQuestionP95Ratio, ''],
 ];
-console.log(`\nVORTANI benchmark (${RUNS} start-up runs, median; 4x CPU, 1.6 Mbit/s, 150 ms RTT)\n`);
+console.log(
+  `\nVORTANI benchmark (${RUNS} start-up runs, median; 4x CPU, 1.6 Mbit/s, 150 ms RTT)\n`,
+);
 console.log('| measure | value | target |\n|---|---|---|');
 for (const [k, v, t] of rows) console.log(`| ${k} | ${v} | ${t} |`);
 console.log(JSON.stringify(result));

@@ -26,14 +26,30 @@ const GAMES: readonly { heading: string; thumbnail: string; screen: ScreenName }
 /** The games menu. */
 @Component({
   selector: 'page-gamelist',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonFooter,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>Games</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Home" disabled="true"><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Home" disabled="true"
+            ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -41,7 +57,9 @@ const GAMES: readonly { heading: string; thumbnail: string; screen: ScreenName }
       <ion-list>
         @for (g of games; track g.heading) {
           <ion-item button detail="false" (click)="open(g.screen)">
-            <ion-thumbnail slot="start"><img [src]="g.thumbnail" alt="" width="56" height="56" /></ion-thumbnail>
+            <ion-thumbnail slot="start"
+              ><img [src]="g.thumbnail" alt="" width="56" height="56"
+            /></ion-thumbnail>
             <ion-label>
               <h2>{{ g.heading }}</h2>
               <p>Play Game</p>
@@ -52,7 +70,9 @@ const GAMES: readonly { heading: string; thumbnail: string; screen: ScreenName }
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-title class="centred footer-title"><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title>
+        <ion-title class="centred footer-title"
+          ><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title
+        >
       </ion-toolbar>
     </ion-footer>
   `,
@@ -69,9 +89,17 @@ export class GamelistPage {
     void this.nav.push(screen);
   }
 
-  bb(): void { this.open('GamesetPage'); }
-  torf(): void { this.open('TorfPage'); }
-  riddle(): void { this.open('RiddlePage'); }
+  bb(): void {
+    this.open('GamesetPage');
+  }
+  torf(): void {
+    this.open('TorfPage');
+  }
+  riddle(): void {
+    this.open('RiddlePage');
+  }
   /** Opens the screen reached otherwise only by its address; no control calls it. */
-  thirty(): void { this.open('ThirtyPage'); }
+  thirty(): void {
+    this.open('ThirtyPage');
+  }
 }

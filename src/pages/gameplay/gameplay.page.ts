@@ -29,7 +29,17 @@ import { QuestionCard } from '../shared/question-card';
  */
 @Component({
   selector: 'page-gameplay',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    QuestionCard,
+  ],
   templateUrl: './gameplay.page.html',
 })
 export class GameplayPage implements OnInit {

@@ -26,8 +26,23 @@ import { Nav } from '../../services/nav.service';
 @Component({
   selector: 'page-gameset',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
   ],
   template: `
     <ion-header>
@@ -35,25 +50,41 @@ import { Nav } from '../../services/nav.service';
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>BrainBox</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Home" disabled="true"><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Home" disabled="true"
+            ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <img class="banner" src="assets/imgs/backgs.jpg" alt="" width="800" height="300" />
       <ion-card>
-        <ion-card-header><ion-card-title role="heading" aria-level="2">Select Year</ion-card-title></ion-card-header>
+        <ion-card-header
+          ><ion-card-title role="heading" aria-level="2"
+            >Select Year</ion-card-title
+          ></ion-card-header
+        >
         <ion-card-content>
           <ion-list>
             <ion-item>
-              <ion-select label="Subjects" placeholder="Choose" [value]="subject()" (ionChange)="subject.set($event.detail.value)">
+              <ion-select
+                label="Subjects"
+                placeholder="Choose"
+                [value]="subject()"
+                (ionChange)="subject.set($event.detail.value)"
+              >
                 @for (s of subjects; track s.value) {
                   <ion-select-option [value]="s.value">{{ s.label }}</ion-select-option>
                 }
               </ion-select>
             </ion-item>
             <ion-item>
-              <ion-select label="Select Year" placeholder="Choose" [value]="year()" (ionChange)="year.set($event.detail.value)">
+              <ion-select
+                label="Select Year"
+                placeholder="Choose"
+                [value]="year()"
+                (ionChange)="year.set($event.detail.value)"
+              >
                 @for (y of years; track y) {
                   <ion-select-option [value]="y">{{ y }}</ion-select-option>
                 }
@@ -62,11 +93,15 @@ import { Nav } from '../../services/nav.service';
           </ion-list>
         </ion-card-content>
       </ion-card>
-      <div class="ion-padding"><ion-button expand="block" (click)="bb()">Start Game</ion-button></div>
+      <div class="ion-padding">
+        <ion-button expand="block" (click)="bb()">Start Game</ion-button>
+      </div>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-title class="centred footer-title"><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title>
+        <ion-title class="centred footer-title"
+          ><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title
+        >
       </ion-toolbar>
     </ion-footer>
   `,
@@ -74,7 +109,10 @@ import { Nav } from '../../services/nav.service';
 export class GamesetPage {
   private readonly nav = inject(Nav);
   private readonly toasts = inject(ToastController);
-  protected readonly subjects = ELECTIVE_SUBJECTS.map((value) => ({ value, label: value.toUpperCase() }));
+  protected readonly subjects = ELECTIVE_SUBJECTS.map((value) => ({
+    value,
+    label: value.toUpperCase(),
+  }));
   protected readonly years = yearRange(2000, 2018);
   protected readonly subject = signal<string | null>(null);
   protected readonly year = signal<string | null>(null);
@@ -88,7 +126,10 @@ export class GamesetPage {
     const subject = this.subject();
     const year = this.year();
     if (!subject || !year) {
-      const toast = await this.toasts.create({ message: 'Choose a subject and a year to start.', duration: 3000 });
+      const toast = await this.toasts.create({
+        message: 'Choose a subject and a year to start.',
+        duration: 3000,
+      });
       await toast.present();
       return;
     }

@@ -23,8 +23,20 @@ import { ResumeOffers } from './resume-offers';
 @Component({
   selector: 'page-home',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
-    IonThumbnail, IonLabel, IonFooter, ResumeOffers,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonFooter,
+    ResumeOffers,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -56,10 +68,22 @@ export class HomePage {
     void this.menus.toggle('main');
   }
 
-  jamb(): void { this.open('jamb'); }
-  pume(): void { this.open('pume'); }
-  games(): void { this.open('games'); }
-  vlibrary(): void { this.open('vlibrary'); }
-  elibrary(): void { this.open('elibrary'); }
-  univ(): void { this.open('univ'); }
+  jamb(): void {
+    this.open('jamb');
+  }
+  pume(): void {
+    this.open('pume');
+  }
+  games(): void {
+    this.open('games');
+  }
+  vlibrary(): void {
+    this.open('vlibrary');
+  }
+  elibrary(): void {
+    this.open('elibrary');
+  }
+  univ(): void {
+    this.open('univ');
+  }
 }

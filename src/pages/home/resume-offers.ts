@@ -4,7 +4,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { isExpired, minutesLeft, type JambAttemptData, type PumeAttemptData } from '../../core/attempt';
+import {
+  isExpired,
+  minutesLeft,
+  type JambAttemptData,
+  type PumeAttemptData,
+} from '../../core/attempt';
 import { SavedAttempts } from '../../services/attempts.service';
 import { Nav } from '../../services/nav.service';
 
@@ -15,7 +20,11 @@ import { Nav } from '../../services/nav.service';
   template: `
     @if (jamb(); as a) {
       <ion-card class="resume" data-kind="jamb">
-        <ion-card-header><ion-card-title role="heading" aria-level="2">JAMB CBT attempt in progress</ion-card-title></ion-card-header>
+        <ion-card-header
+          ><ion-card-title role="heading" aria-level="2"
+            >JAMB CBT attempt in progress</ion-card-title
+          ></ion-card-header
+        >
         <ion-card-content>
           <p>{{ describeJamb(a) }}</p>
           <ion-button (click)="resumeJamb()">Resume</ion-button>
@@ -25,7 +34,11 @@ import { Nav } from '../../services/nav.service';
     }
     @if (pume(); as p) {
       <ion-card class="resume" data-kind="pume">
-        <ion-card-header><ion-card-title role="heading" aria-level="2">Post UTME paper in progress</ion-card-title></ion-card-header>
+        <ion-card-header
+          ><ion-card-title role="heading" aria-level="2"
+            >Post UTME paper in progress</ion-card-title
+          ></ion-card-header
+        >
         <ion-card-content>
           <p>{{ describePume(p) }}</p>
           <ion-button (click)="resumePume()">Resume</ion-button>
@@ -42,7 +55,10 @@ export class ResumeOffers {
   protected readonly pume = signal(this.saved.pume());
 
   protected describeJamb(a: JambAttemptData): string {
-    const subjects = a.subjects.filter((s) => s !== 'undefined').map((s) => s.toUpperCase()).join(', ');
+    const subjects = a.subjects
+      .filter((s) => s !== 'undefined')
+      .map((s) => s.toUpperCase())
+      .join(', ');
     return `${subjects} (${a.year}). ${this.timeText(a)}`;
   }
 

@@ -28,7 +28,16 @@ import { CLOCK } from '../../services/tokens';
 @Component({
   selector: 'page-jambexam',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonTabs, IonTabBar, IonTabButton, IonLabel,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
     IonFooter,
   ],
   templateUrl: './jambexam.page.html',
@@ -50,7 +59,10 @@ export class JambexamPage implements AfterViewInit {
   constructor() {
     const resume = inject(ActivatedRoute).snapshot.queryParamMap.get('x') === 'resume';
     const data = this.attempt.begin(resume);
-    this.tabs = data.subjects.map((code, i) => ({ segment: `jambsub${i + 1}`, title: code.toUpperCase() }));
+    this.tabs = data.subjects.map((code, i) => ({
+      segment: `jambsub${i + 1}`,
+      title: code.toUpperCase(),
+    }));
     const destroyRef = inject(DestroyRef);
     this.controls = new ExamControls({
       alerts: this.alerts,
@@ -78,7 +90,13 @@ export class JambexamPage implements AfterViewInit {
 
   submit(): Promise<void> {
     if (this.ended) return Promise.resolve();
-    return this.controls.confirm('Confirm Submission', 'Do you want to submit your questions for grading?', 'Cancel', 'Submit', () => void this.finish());
+    return this.controls.confirm(
+      'Confirm Submission',
+      'Do you want to submit your questions for grading?',
+      'Cancel',
+      'Submit',
+      () => void this.finish(),
+    );
   }
 
   quitexam(): Promise<void> {
@@ -102,7 +120,11 @@ export class JambexamPage implements AfterViewInit {
 
   protected onKey(event: KeyboardEvent): void {
     const command = keyCommand(event);
-    if (command?.kind === 'submit' && !this.controls.alertOpen && !document.querySelector('ion-modal')) {
+    if (
+      command?.kind === 'submit' &&
+      !this.controls.alertOpen &&
+      !document.querySelector('ion-modal')
+    ) {
       event.preventDefault();
       void this.submit();
     } else if (command?.kind === 'reverse' && this.controls.closeAlert()) {

@@ -20,7 +20,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack, chevronDown, home, logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, refresh, ribbon, school,
+  arrowBack,
+  chevronDown,
+  home,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  refresh,
+  ribbon,
+  school,
 } from 'ionicons/icons';
 import { aggregate, figure, rowFrom, scaledMark, totals, type ResultRow } from '../../core/result';
 import { SLOTS, slotKeys } from '../../core/store-keys';
@@ -39,8 +48,24 @@ interface ShownRow extends ResultRow {
 @Component({
   selector: 'page-jambresult',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonLabel, IonFab, IonFabButton, IonFabList, IonFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonFooter,
   ],
   templateUrl: './jambresult.page.html',
   styleUrl: './jambresult.page.scss',
@@ -57,7 +82,18 @@ export class JambresultPage {
   protected readonly aggregate = signal(0);
 
   constructor() {
-    addIcons({ home, refresh, school, ribbon, chevronDown, arrowBack, logoFacebook, logoTwitter, logoWhatsapp, logoInstagram });
+    addIcons({
+      home,
+      refresh,
+      school,
+      ribbon,
+      chevronDown,
+      arrowBack,
+      logoFacebook,
+      logoTwitter,
+      logoWhatsapp,
+      logoInstagram,
+    });
     this.result();
     this.allresult();
   }
@@ -83,7 +119,10 @@ export class JambresultPage {
   /** The questions of one subject with the candidate's answers, the keys and the solutions. */
   protected async solutions(slot: number): Promise<void> {
     const outcome = this.attempt.lastOutcome?.find((o) => o.slot === slot) ?? null;
-    const modal = await this.modals.create({ component: ReviewView, componentProps: { outcome, title: this.titles[slot - 1] } });
+    const modal = await this.modals.create({
+      component: ReviewView,
+      componentProps: { outcome, title: this.titles[slot - 1] },
+    });
     await modal.present();
   }
 

@@ -21,13 +21,28 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
 /** A subject's questions after the attempt: the answer given, the right one and the solution. */
 @Component({
   selector: 'page-review-view',
-  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    RichPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-title>{{ title() }} solutions</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Close" (click)="close()"
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -35,16 +50,23 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
       @if (items(); as list) {
         @for (q of list; track q.number) {
           <ion-card>
-            <ion-card-header><ion-card-title role="heading" aria-level="2">Question {{ q.number }}</ion-card-title></ion-card-header>
+            <ion-card-header
+              ><ion-card-title role="heading" aria-level="2"
+                >Question {{ q.number }}</ion-card-title
+              ></ion-card-header
+            >
             <ion-card-content>
               <div class="rich ques" [innerHTML]="q.ques | rich"></div>
               <ul class="opts">
                 @for (o of q.options; track o.letter) {
-                  <li><b>{{ o.letter }}:</b> <span class="rich" [innerHTML]="o.text | rich"></span></li>
+                  <li>
+                    <b>{{ o.letter }}:</b> <span class="rich" [innerHTML]="o.text | rich"></span>
+                  </li>
                 }
               </ul>
               <p class="verdict">
-                Your answer: <b>{{ q.given ?? 'none' }}</b>. Right answer: <b>{{ q.key || 'none' }}</b>.
+                Your answer: <b>{{ q.given ?? 'none' }}</b>. Right answer:
+                <b>{{ q.key || 'none' }}</b>.
                 {{ q.right ? 'Correct.' : 'Not scored.' }}
               </p>
               @if (q.solu) {
@@ -54,12 +76,29 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
           </ion-card>
         }
       } @else {
-        <p class="notice">The answers of this attempt are no longer held on this phone: solutions are shown just after an attempt ends.</p>
+        <p class="notice">
+          The answers of this attempt are no longer held on this phone: solutions are shown just
+          after an attempt ends.
+        </p>
       }
       <ion-button expand="block" (click)="close()">Back to the result</ion-button>
     </ion-content>
   `,
-  styles: `.ques, .verdict { color: #000; } .opts { padding-left: 16px; color: #000; } .solu { border-left: 3px solid #1a5e3a; padding-left: 8px; color: #000; }`,
+  styles: `
+    .ques,
+    .verdict {
+      color: #000;
+    }
+    .opts {
+      padding-left: 16px;
+      color: #000;
+    }
+    .solu {
+      border-left: 3px solid #1a5e3a;
+      padding-left: 8px;
+      color: #000;
+    }
+  `,
 })
 export class ReviewView {
   private readonly modals = inject(ModalController);

@@ -30,8 +30,23 @@ type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
 @Component({
   selector: 'page-jambset',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
   ],
   templateUrl: './jambset.page.html',
 })
@@ -40,7 +55,10 @@ export class JambsetPage {
   private readonly store = inject(Store);
   private readonly alerts = inject(AlertController);
 
-  protected readonly electives = ELECTIVE_SUBJECTS.map((value) => ({ value, text: value.toUpperCase() }));
+  protected readonly electives = ELECTIVE_SUBJECTS.map((value) => ({
+    value,
+    text: value.toUpperCase(),
+  }));
   protected readonly years = yearRange(JAMB_FIRST_YEAR, JAMB_LAST_YEAR);
   protected readonly times = ['60', '120', '180', '240'];
   protected readonly subjectSlots = [
@@ -56,7 +74,10 @@ export class JambsetPage {
   }
 
   protected choose(key: Choice, value: unknown): void {
-    this.choices.update((c) => ({ ...c, [key]: typeof value === 'string' && value ? value : undefined }));
+    this.choices.update((c) => ({
+      ...c,
+      [key]: typeof value === 'string' && value ? value : undefined,
+    }));
   }
 
   home(): void {

@@ -20,19 +20,38 @@ import { Store } from '../../services/store.service';
 /** The notes of the Post-UTME question on show: header line, instruction and passage. */
 @Component({
   selector: 'page-pumedepn',
-  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    RichPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-title>Post UTME CBT</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Close" (click)="close()"
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <ion-card>
-        <ion-card-header><ion-card-title role="heading" aria-level="2">{{ headerLine() }}</ion-card-title></ion-card-header>
+        <ion-card-header
+          ><ion-card-title role="heading" aria-level="2">{{
+            headerLine()
+          }}</ion-card-title></ion-card-header
+        >
         <ion-card-content>
           <div class="rich instr" [innerHTML]="instruction() | rich"></div>
           <hr />
@@ -42,7 +61,15 @@ import { Store } from '../../services/store.service';
       <ion-button expand="block" (click)="close()">Continue</ion-button>
     </ion-content>
   `,
-  styles: `.passage { text-align: justify; color: #000; } .instr { color: #000; }`,
+  styles: `
+    .passage {
+      text-align: justify;
+      color: #000;
+    }
+    .instr {
+      color: #000;
+    }
+  `,
 })
 export class PumedepnPage {
   private readonly store = inject(Store);
@@ -58,7 +85,9 @@ export class PumedepnPage {
 
   getinfo(): void {
     const r = (k: string) => this.store.read(k) ?? '';
-    this.headerLine.set(`${r(KEY.sch).toUpperCase()} / ${r(KEY.subj).toUpperCase()} / ${r(KEY.yr)}`);
+    this.headerLine.set(
+      `${r(KEY.sch).toUpperCase()} / ${r(KEY.subj).toUpperCase()} / ${r(KEY.yr)}`,
+    );
     this.instruction.set(r(KEY.pinstr));
     this.passage.set(r(KEY.pdepn));
   }

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, computed, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  type OnInit,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -32,7 +39,18 @@ import { QuestionCard } from '../shared/question-card';
 /** A Post-UTME paper: one institution's bank in one subject, in file order, under the countdown. */
 @Component({
   selector: 'page-pumeexam',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, QuestionCard, Palette],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    QuestionCard,
+    Palette,
+  ],
   templateUrl: './pumeexam.page.html',
 })
 export class PumeexamPage implements OnInit {
@@ -185,7 +203,9 @@ export class PumeexamPage implements OnInit {
 
   quitpume(): Promise<void> {
     if (this.ended) return Promise.resolve();
-    return this.controls.confirm('Quit Exam?', 'Do you want to quit the exam?', 'No', 'Yes', () => this.home());
+    return this.controls.confirm('Quit Exam?', 'Do you want to quit the exam?', 'No', 'Yes', () =>
+      this.home(),
+    );
   }
 
   private shown(): void {

@@ -21,26 +21,48 @@ import { Store } from '../../services/store.service';
 /** The score of the Post-UTME paper just taken. */
 @Component({
   selector: 'page-pumeresult',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonFooter,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Home" (click)="home()"><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="Home" (click)="home()"
+            ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title class="centred">Post UTME CBT</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="New paper" (click)="restart()"><ion-icon slot="icon-only" name="refresh" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button aria-label="New paper" (click)="restart()"
+            ><ion-icon slot="icon-only" name="refresh" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-card>
         <ion-card-header>
-          <ion-card-title role="heading" aria-level="2"><ion-icon name="school" aria-hidden="true"></ion-icon> <b>Post UTME CBT</b></ion-card-title>
+          <ion-card-title role="heading" aria-level="2"
+            ><ion-icon name="school" aria-hidden="true"></ion-icon>
+            <b>Post UTME CBT</b></ion-card-title
+          >
         </ion-card-header>
         <ion-card-content>
-          <p class="score">Score = <span class="total">{{ total }}</span></p>
+          <p class="score">
+            Score = <span class="total">{{ total }}</span>
+          </p>
           @if (count !== null) {
             <p class="detail">Answered {{ answered }} of {{ count }} questions in the paper.</p>
           }
@@ -49,11 +71,23 @@ import { Store } from '../../services/store.service';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-title class="centred footer-title"><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title>
+        <ion-title class="centred footer-title"
+          ><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title
+        >
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `.score { text-align: center; font-size: 20px; color: #000; } .detail { text-align: center; color: #000; }`,
+  styles: `
+    .score {
+      text-align: center;
+      font-size: 20px;
+      color: #000;
+    }
+    .detail {
+      text-align: center;
+      color: #000;
+    }
+  `,
 })
 export class PumeresultPage {
   private readonly store = inject(Store);

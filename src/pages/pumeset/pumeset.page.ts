@@ -19,7 +19,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { home, school } from 'ionicons/icons';
-import { INSTITUTIONS, JAMB_SUBJECTS, PUME_FIRST_YEAR, PUME_LAST_YEAR, yearRange } from '../../core/banks';
+import {
+  INSTITUTIONS,
+  JAMB_SUBJECTS,
+  PUME_FIRST_YEAR,
+  PUME_LAST_YEAR,
+  yearRange,
+} from '../../core/banks';
 import { PUME_SETUP_ORDER } from '../../core/store-keys';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
@@ -30,8 +36,23 @@ type Choice = 'sch' | 'subj' | 'yr' | 'time';
 @Component({
   selector: 'page-pumeset',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
   ],
   templateUrl: './pumeset.page.html',
 })
@@ -40,11 +61,27 @@ export class PumesetPage {
   private readonly store = inject(Store);
   private readonly toasts = inject(ToastController);
 
-  protected readonly lists: { key: Choice; label: string; entries: { value: string; text: string }[] }[] = [
+  protected readonly lists: {
+    key: Choice;
+    label: string;
+    entries: { value: string; text: string }[];
+  }[] = [
     { key: 'sch', label: 'Institution', entries: INSTITUTIONS.map((i) => ({ value: i, text: i })) },
-    { key: 'subj', label: 'Subject', entries: JAMB_SUBJECTS.map((s) => ({ value: s, text: s.toUpperCase() })) },
-    { key: 'yr', label: 'Select Year', entries: yearRange(PUME_FIRST_YEAR, PUME_LAST_YEAR).map((y) => ({ value: y, text: y })) },
-    { key: 'time', label: 'Duration (Minutes)', entries: ['60', '120', '180', '240'].map((t) => ({ value: t, text: t })) },
+    {
+      key: 'subj',
+      label: 'Subject',
+      entries: JAMB_SUBJECTS.map((s) => ({ value: s, text: s.toUpperCase() })),
+    },
+    {
+      key: 'yr',
+      label: 'Select Year',
+      entries: yearRange(PUME_FIRST_YEAR, PUME_LAST_YEAR).map((y) => ({ value: y, text: y })),
+    },
+    {
+      key: 'time',
+      label: 'Duration (Minutes)',
+      entries: ['60', '120', '180', '240'].map((t) => ({ value: t, text: t })),
+    },
   ];
   protected readonly choices = signal<Partial<Record<Choice, string>>>({});
 
@@ -53,7 +90,10 @@ export class PumesetPage {
   }
 
   protected choose(key: Choice, value: unknown): void {
-    this.choices.update((c) => ({ ...c, [key]: typeof value === 'string' && value ? value : undefined }));
+    this.choices.update((c) => ({
+      ...c,
+      [key]: typeof value === 'string' && value ? value : undefined,
+    }));
   }
 
   home(): void {
@@ -64,7 +104,10 @@ export class PumesetPage {
   async startpume(): Promise<void> {
     const c = this.choices();
     if (PUME_SETUP_ORDER.some((k) => !c[k as Choice])) {
-      const toast = await this.toasts.create({ message: 'No empty fields allowed.', duration: 3000 });
+      const toast = await this.toasts.create({
+        message: 'No empty fields allowed.',
+        duration: 3000,
+      });
       await toast.present();
       return;
     }

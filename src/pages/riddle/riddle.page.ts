@@ -20,7 +20,21 @@ import { CardGameFrame } from '../shared/card-game-frame';
 /** Riddles: one at a time, the answer on demand. */
 @Component({
   selector: 'page-riddle',
-  imports: [CardGameFrame, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    CardGameFrame,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   templateUrl: './riddle.page.html',
   styleUrl: '../shared/card-game.scss',
 })

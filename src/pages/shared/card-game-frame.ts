@@ -16,10 +16,14 @@ import { RetryNotice } from './retry-notice';
   template: `
     <img class="banner" src="assets/imgs/backgs.jpg" alt="" width="800" height="300" />
     @if (failed()) {
-      <page-retry-notice (retry)="retry.emit()"><p>The {{ items() }} could not be loaded.</p></page-retry-notice>
+      <page-retry-notice (retry)="retry.emit()"
+        ><p>The {{ items() }} could not be loaded.</p></page-retry-notice
+      >
     } @else if (finished()) {
       <ion-card class="closing">
-        <ion-card-header><ion-card-title role="heading" aria-level="2">All done</ion-card-title></ion-card-header>
+        <ion-card-header
+          ><ion-card-title role="heading" aria-level="2">All done</ion-card-title></ion-card-header
+        >
         <ion-card-content>
           <p>You have gone through every {{ item() }} of the set.</p>
           <ion-button (click)="again.emit()">Start again</ion-button>

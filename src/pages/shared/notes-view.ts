@@ -33,13 +33,17 @@ export abstract class NotesView implements OnInit {
 
   getinfo(): void {
     const keys = slotKeys(this.slot);
-    this.subjectLine.set(this.line(this.store.read(keys.subject) ?? '', this.store.read(KEY.year) ?? ''));
+    this.subjectLine.set(
+      this.line(this.store.read(keys.subject) ?? '', this.store.read(KEY.year) ?? ''),
+    );
     this.instruction.set(this.store.read(keys.instruction) ?? '');
     this.passage.set(this.store.read(keys.passage) ?? '');
     if (keys.picture) {
       this.hasPicture.set(true);
       const pix = this.store.read(keys.picture);
-      void this.files.shippedPictures().then((shipped) => this.picture.set(resolvePicture(pix, shipped)));
+      void this.files
+        .shippedPictures()
+        .then((shipped) => this.picture.set(resolvePicture(pix, shipped)));
     }
   }
 

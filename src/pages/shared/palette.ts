@@ -13,15 +13,38 @@ import { Component, computed, input, output } from '@angular/core';
           [attr.aria-current]="$index === position() ? 'true' : null"
           [attr.aria-label]="b.label"
           (click)="go.emit($index)"
-        >{{ $index + 1 }}</button>
+        >
+          {{ $index + 1 }}
+        </button>
       }
     </nav>
   `,
   styles: `
-    .palette { display: flex; flex-wrap: wrap; gap: 4px; padding: 8px 12px; contain: layout paint; }
-    button { min-width: 36px; height: 32px; border: 1px solid #767676; border-radius: 4px; background: #fff; color: #000; font-size: 13px; }
-    button.answered { background: #1a5e3a; border-color: #1a5e3a; color: #fff; }
-    button.current { outline: 3px solid #b35900; outline-offset: 1px; }
+    .palette {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px;
+      padding: 8px 12px;
+      contain: layout paint;
+    }
+    button {
+      min-width: 36px;
+      height: 32px;
+      border: 1px solid #767676;
+      border-radius: 4px;
+      background: #fff;
+      color: #000;
+      font-size: 13px;
+    }
+    button.answered {
+      background: #1a5e3a;
+      border-color: #1a5e3a;
+      color: #fff;
+    }
+    button.current {
+      outline: 3px solid #b35900;
+      outline-offset: 1px;
+    }
   `,
 })
 export class Palette {
@@ -30,6 +53,9 @@ export class Palette {
   readonly label = input('Questions');
   readonly go = output<number>();
   protected readonly buttons = computed(() =>
-    this.marks().map((answered, i) => ({ answered, label: `Question ${i + 1}, ${answered ? 'answered' : 'not answered'}` })),
+    this.marks().map((answered, i) => ({
+      answered,
+      label: `Question ${i + 1}, ${answered ? 'answered' : 'not answered'}`,
+    })),
   );
 }

@@ -7,7 +7,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { RichPipe } from '../../pipes/rich/rich.pipe';
-import { OPTION_LETTERS, optionText, type OptionLetter, type QuestionRecord } from '../../core/banks';
+import {
+  OPTION_LETTERS,
+  optionText,
+  type OptionLetter,
+  type QuestionRecord,
+} from '../../core/banks';
 import { isLetter } from '../../core/engine';
 
 /**
@@ -18,7 +23,16 @@ import { isLetter } from '../../core/engine';
  */
 @Component({
   selector: 'page-question-card',
-  imports: [RichPipe, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonRadioGroup, IonRadio],
+  imports: [
+    RichPipe,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+  ],
   templateUrl: './question-card.html',
   styleUrl: './question-card.scss',
 })

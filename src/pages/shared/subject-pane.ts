@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Directive, ElementRef, computed, inject, signal, type OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
 import * as engine from '../../core/engine';
 import { keyCommand } from '../../core/keys';
@@ -44,7 +52,9 @@ export abstract class SubjectPane implements OnInit {
   });
   protected readonly hasFigure = computed(() => {
     const r = this.session.current();
-    return !!r && slotKeys(this.slot).picture !== null && resolvePicture(r.pix, this.pictures()) !== null;
+    return (
+      !!r && slotKeys(this.slot).picture !== null && resolvePicture(r.pix, this.pictures()) !== null
+    );
   });
 
   ngOnInit(): void {
@@ -59,19 +69,25 @@ export abstract class SubjectPane implements OnInit {
   private async open(): Promise<void> {
     const keys = this.keys;
     this.inAttempt = this.attempt.current !== null;
-    const subject = this.inAttempt ? this.attempt.subject(this.slot) : (this.store.read(keys.subject) ?? 'undefined');
+    const subject = this.inAttempt
+      ? this.attempt.subject(this.slot)
+      : (this.store.read(keys.subject) ?? 'undefined');
     const year = this.inAttempt ? this.attempt.current!.year : (this.store.read(KEY.year) ?? '');
     this.subject.set(subject);
     this.year.set(year);
     void this.files.shippedPictures().then((p) => this.pictures.set(p));
-    const result = this.inAttempt ? await this.attempt.bank(this.slot) : await this.files.bank(jambBankPath(subject, year));
+    const result = this.inAttempt
+      ? await this.attempt.bank(this.slot)
+      : await this.files.bank(jambBankPath(subject, year));
     if (!result.ok) {
       this.session.fail(result.failure);
       return;
     }
     const state = this.inAttempt
       ? this.attempt.openPane(this.slot, result.records)
-      : engine.startEngine(questionOrder(result.records.length, this.store.read(KEY.shuffle), this.random));
+      : engine.startEngine(
+          questionOrder(result.records.length, this.store.read(KEY.shuffle), this.random),
+        );
     this.session.open(result.records, state.order, state);
     this.writeScore();
     this.writeNotes();
@@ -133,7 +149,11 @@ export abstract class SubjectPane implements OnInit {
   /** Keys act only on the pane on show, and not while an alert or a modal is up. */
   protected onKey(event: KeyboardEvent): void {
     const el = this.host.nativeElement as HTMLElement;
-    if (el.closest('.ion-page-hidden') || document.querySelector('ion-alert, ion-modal, ion-loading')) return;
+    if (
+      el.closest('.ion-page-hidden') ||
+      document.querySelector('ion-alert, ion-modal, ion-loading')
+    )
+      return;
     const command = keyCommand(event);
     if (!command) return;
     if (command.kind === 'select') this.select(command.letter);

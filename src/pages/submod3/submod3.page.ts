@@ -18,7 +18,20 @@ import { NotesView } from '../shared/notes-view';
 /** The notes view of subject slot 3. */
 @Component({
   selector: 'page-submod3',
-  imports: [RichPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    RichPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   templateUrl: '../shared/notes-view.html',
   styleUrl: '../shared/notes-view.scss',
 })

@@ -20,7 +20,21 @@ import { CardGameFrame } from '../shared/card-game-frame';
 /** True or False: judge a statement, read why. */
 @Component({
   selector: 'page-torf',
-  imports: [CardGameFrame, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    CardGameFrame,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   templateUrl: './torf.page.html',
   styleUrl: '../shared/card-game.scss',
 })

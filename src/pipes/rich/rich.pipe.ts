@@ -20,7 +20,9 @@ export class RichPipe implements PipeTransform {
     if (!/[<&]/.test(text)) return this.sanitizer.bypassSecurityTrustHtml(text);
     let safe = cache.get(text);
     if (!safe) {
-      safe = this.sanitizer.bypassSecurityTrustHtml(this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
+      safe = this.sanitizer.bypassSecurityTrustHtml(
+        this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '',
+      );
       if (cache.size >= CACHE_LIMIT) cache.clear();
       cache.set(text, safe);
     }

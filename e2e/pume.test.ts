@@ -3,9 +3,26 @@ import { choose, expectAccessible, readKey, record, serveFiles } from './support
 
 /** A Post-UTME bank of three years' runs, in no order of years. */
 const unn = [
-  record({ inst: 'UNN', sub: 'BIOLOGY', year: '2009', qno: '1', ques: 'Bio one', ans: 'B', instr: 'Study the table.', depn: '<p>Table of 2009</p>' }),
+  record({
+    inst: 'UNN',
+    sub: 'BIOLOGY',
+    year: '2009',
+    qno: '1',
+    ques: 'Bio one',
+    ans: 'B',
+    instr: 'Study the table.',
+    depn: '<p>Table of 2009</p>',
+  }),
   record({ inst: 'UNN', sub: 'BIOLOGY', year: '2009', qno: '2', ques: 'Bio two', ans: 'C' }),
-  record({ inst: 'UNN', sub: 'BIOLOGY', year: '2006', qno: '1', ques: 'Bio three', ans: 'E', e: 'fifth' }),
+  record({
+    inst: 'UNN',
+    sub: 'BIOLOGY',
+    year: '2006',
+    qno: '1',
+    ques: 'Bio three',
+    ans: 'E',
+    e: 'fifth',
+  }),
   record({ inst: 'UNN', sub: 'BIOLOGY', year: '2012', qno: '1', ques: 'Bio four', ans: 'A' }),
 ];
 
@@ -25,7 +42,9 @@ test.beforeEach(async ({ page }) => {
   await serveFiles(page, { 'UNNbiology.json': unn, 'FUTOphysics.json': [] }, ['/assets/data/']);
 });
 
-test('setup refuses an empty field, then stores the four keys and makes the paper the root', async ({ page }) => {
+test('setup refuses an empty field, then stores the four keys and makes the paper the root', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('page-home ion-item', { hasText: 'Post UTME CBT' }).click();
   await choose(page, 'Institution', 'UNIBEN');
@@ -38,11 +57,15 @@ test('setup refuses an empty field, then stores the four keys and makes the pape
   await choose(page, 'Duration (Minutes)', '240');
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(exam(page)).toBeVisible();
-  expect(await page.evaluate(() => ['sch', 'yr', 'time', 'subj'].map((k) => localStorage.getItem(k)))).toEqual(['UNIBEN', '2018', '240', 'english']);
+  expect(
+    await page.evaluate(() => ['sch', 'yr', 'time', 'subj'].map((k) => localStorage.getItem(k))),
+  ).toEqual(['UNIBEN', '2018', '240', 'english']);
   await expect(page.locator('page-pumeset')).toHaveCount(0);
 });
 
-test('a paper from setup to score: file order, the record\'s own year, one answer per record', async ({ page }) => {
+test("a paper from setup to score: file order, the record's own year, one answer per record", async ({
+  page,
+}) => {
   await start(page, 'UNN', 'BIOLOGY');
   await expect(header(page)).toHaveText('UNN/BIOLOGY/2009/#1');
   await expect(exam(page).locator('.ques')).toHaveText('Bio one');
@@ -76,7 +99,9 @@ test('a paper from setup to score: file order, the record\'s own year, one answe
   // Submit at once: the last record counts too.
   await exam(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('page-pumeresult .total')).toHaveText('2');
-  await expect(page.locator('page-pumeresult .detail')).toHaveText('Answered 2 of 4 questions in the paper.');
+  await expect(page.locator('page-pumeresult .detail')).toHaveText(
+    'Answered 2 of 4 questions in the paper.',
+  );
   await expect(page.locator('page-pumeexam')).toHaveCount(0);
   await expectAccessible(page);
   await page.locator('page-pumeresult').getByRole('button', { name: 'Home' }).click();

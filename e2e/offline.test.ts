@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app works offline: the home menu, the screens and a bank already opened', async ({ page, context }) => {
+test('after one visit the app works offline: the home menu, the screens and a bank already opened', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.locator('page-home ion-item').first()).toBeVisible();
   // The worker registers a few seconds after start and installs the app shell.
@@ -15,7 +18,15 @@ test('after one visit the app works offline: the home menu, the screens and a ba
 
   // Open a bank once while online.
   await page.evaluate(() => {
-    for (const [k, v] of Object.entries({ time: '60', year: '2005', sub1: 'english', sub2: 'undefined', sub3: 'undefined', sub4: 'undefined', shuffle: 'no' })) {
+    for (const [k, v] of Object.entries({
+      time: '60',
+      year: '2005',
+      sub1: 'english',
+      sub2: 'undefined',
+      sub3: 'undefined',
+      sub4: 'undefined',
+      shuffle: 'no',
+    })) {
       localStorage.setItem(k, v);
     }
   });

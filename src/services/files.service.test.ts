@@ -9,24 +9,56 @@ describe('reader of shipped files', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function serve(response: () => Response | Promise<Response>) {
-    vi.stubGlobal('fetch', vi.fn(async () => response()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response()),
+    );
   }
 
-  const record = { inst: '', sub: 'S', year: '2005', faculty: '', qno: '', ques: 'q', a: 'a', b: 'b', c: 'c', d: 'd', e: '', ans: 'A', pix: '', depn: '', instr: '', rdate: '', solu: '' };
+  const record = {
+    inst: '',
+    sub: 'S',
+    year: '2005',
+    faculty: '',
+    qno: '',
+    ques: 'q',
+    a: 'a',
+    b: 'b',
+    c: 'c',
+    d: 'd',
+    e: '',
+    ans: 'A',
+    pix: '',
+    depn: '',
+    instr: '',
+    rdate: '',
+    solu: '',
+  };
 
   it.each([
     ['a bank that does not ship', () => new Response('Not found', { status: 404 }), 'missing'],
     ['a server error', () => new Response('down', { status: 500 }), 'unreadable'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'unreadable'],
-    ['a file declared larger than the limit', () => new Response('[]', { headers: { 'content-length': String(MAX_FILE_BYTES + 1) } }), 'unreadable'],
-    ['a file larger than the limit', () => new Response(new Uint8Array(MAX_FILE_BYTES + 1)), 'unreadable'],
+    [
+      'a file declared larger than the limit',
+      () => new Response('[]', { headers: { 'content-length': String(MAX_FILE_BYTES + 1) } }),
+      'unreadable',
+    ],
+    [
+      'a file larger than the limit',
+      () => new Response(new Uint8Array(MAX_FILE_BYTES + 1)),
+      'unreadable',
+    ],
     ['HTML in place of JSON', () => new Response('<!doctype html><p>app</p>'), 'not-json'],
-  ] as [string, () => Response | Promise<Response>, string][])('%s is a typed failure, never a throw', async (_n, response, kind) => {
-    serve(response);
-    const result = await files.bank('assets/imgs/data/X2005.json');
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.failure.kind).toBe(kind);
-  });
+  ] as [string, () => Response | Promise<Response>, string][])(
+    '%s is a typed failure, never a throw',
+    async (_n, response, kind) => {
+      serve(response);
+      const result = await files.bank('assets/imgs/data/X2005.json');
+      expect(result.ok).toBe(false);
+      if (!result.ok) expect(result.failure.kind).toBe(kind);
+    },
+  );
 
   it('reads a bank, and Windows-1252 files with their punctuation', async () => {
     serve(() => new Response(JSON.stringify([record])));

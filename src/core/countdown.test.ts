@@ -118,8 +118,11 @@ describe('countdown', () => {
     ['', NaN, null],
     ['abc', NaN, null],
     [null, NaN, null],
-  ] as [string | null, number, number | null][])('parses %j as %d (minutes %j)', (text, whole, minutes) => {
-    expect(parseWhole(text)).toBe(whole);
-    expect(parseMinutes(text)).toBe(minutes);
-  });
+  ] as [string | null, number, number | null][])(
+    'parses %j as %d (minutes %j)',
+    (text, whole, minutes) => {
+      expect(parseWhole(text)).toBe(whole);
+      expect(parseMinutes(text)).toBe(minutes);
+    },
+  );
 });

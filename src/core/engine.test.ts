@@ -1,12 +1,37 @@
 import type { QuestionRecord } from './banks';
 import {
-  answerAt, answeredCount, currentIndex, goTo, next, prev, restore, score, select, snapshot, startEngine,
+  answerAt,
+  answeredCount,
+  currentIndex,
+  goTo,
+  next,
+  prev,
+  restore,
+  score,
+  select,
+  snapshot,
+  startEngine,
 } from './engine';
 
 function rec(ans: string): QuestionRecord {
   return {
-    inst: 'JAMB', sub: 'ENGLISH', year: '2005', faculty: '', qno: '', ques: 'q', a: 'a', b: 'b', c: 'c', d: 'd', e: '',
-    ans, pix: '', depn: '', instr: '', rdate: '', solu: '',
+    inst: 'JAMB',
+    sub: 'ENGLISH',
+    year: '2005',
+    faculty: '',
+    qno: '',
+    ques: 'q',
+    a: 'a',
+    b: 'b',
+    c: 'c',
+    d: 'd',
+    e: '',
+    ans,
+    pix: '',
+    depn: '',
+    instr: '',
+    rdate: '',
+    solu: '',
   };
 }
 
@@ -18,12 +43,56 @@ describe('question engine', () => {
   it.each([
     ['nothing answered', [], 0],
     ['one right answer', [[0, 'A']], 1],
-    ['re-answering the same right letter counts once', [[0, 'A'], [0, 'A']], 1],
-    ['changing an answer: the last one counts', [[0, 'A'], [0, 'D']], 0],
-    ['changing to the right one', [[1, 'D'], [1, 'B']], 1],
-    ['lower-case and "E" keys never match', [[3, 'B'], [4, 'A'], [4, 'D']], 0],
-    ['the last position counts like any other', [[4, 'D'], [2, 'C']], 1],
-    ['every position right but the unmatchable ones', [[0, 'A'], [1, 'B'], [2, 'C']], 3],
+    [
+      're-answering the same right letter counts once',
+      [
+        [0, 'A'],
+        [0, 'A'],
+      ],
+      1,
+    ],
+    [
+      'changing an answer: the last one counts',
+      [
+        [0, 'A'],
+        [0, 'D'],
+      ],
+      0,
+    ],
+    [
+      'changing to the right one',
+      [
+        [1, 'D'],
+        [1, 'B'],
+      ],
+      1,
+    ],
+    [
+      'lower-case and "E" keys never match',
+      [
+        [3, 'B'],
+        [4, 'A'],
+        [4, 'D'],
+      ],
+      0,
+    ],
+    [
+      'the last position counts like any other',
+      [
+        [4, 'D'],
+        [2, 'C'],
+      ],
+      1,
+    ],
+    [
+      'every position right but the unmatchable ones',
+      [
+        [0, 'A'],
+        [1, 'B'],
+        [2, 'C'],
+      ],
+      3,
+    ],
   ] as [string, [number, string][], number][])('%s', (_name, steps, expected) => {
     let s = startEngine(order);
     for (const [position, letter] of steps) s = select(goTo(s, position), letter as 'A');
@@ -68,7 +137,13 @@ describe('question engine', () => {
     expect(restore(saved, 5)).toEqual(s);
     expect(restore(saved, 6)).toBeNull();
     expect(restore({ ...saved, order: [0, 0, 1, 2, 3] }, 5)).toBeNull();
-    expect(restore({ ...saved, answers: ['Z', null, null, 'A', null] }, 5)?.answers).toEqual([null, null, null, 'A', null]);
+    expect(restore({ ...saved, answers: ['Z', null, null, 'A', null] }, 5)?.answers).toEqual([
+      null,
+      null,
+      null,
+      'A',
+      null,
+    ]);
     expect(restore('nonsense', 5)).toBeNull();
   });
 });

@@ -1,14 +1,26 @@
 import { isExpired, minutesLeft, parseAttempt, type JambAttemptData } from './attempt';
 
 const jamb: JambAttemptData = {
-  kind: 'jamb', startedAt: 1_000_000, minutes: 60, year: '2005', subjects: ['english', 'biology', 'undefined', 'physics'],
-  shuffle: 'yes', panes: [{ order: [1, 0], position: 1, answers: ['A', null] }, null, null, null],
+  kind: 'jamb',
+  startedAt: 1_000_000,
+  minutes: 60,
+  year: '2005',
+  subjects: ['english', 'biology', 'undefined', 'physics'],
+  shuffle: 'yes',
+  panes: [{ order: [1, 0], position: 1, answers: ['A', null] }, null, null, null],
 };
 
 describe('saved attempts', () => {
   it('reads back what was saved, and nothing else', () => {
     expect(parseAttempt(JSON.stringify(jamb))).toEqual(jamb);
-    for (const text of [null, '', 'not json', '{}', JSON.stringify({ ...jamb, minutes: 0 }), JSON.stringify({ ...jamb, subjects: ['english'] })]) {
+    for (const text of [
+      null,
+      '',
+      'not json',
+      '{}',
+      JSON.stringify({ ...jamb, minutes: 0 }),
+      JSON.stringify({ ...jamb, subjects: ['english'] }),
+    ]) {
       expect(parseAttempt(text)).toBeNull();
     }
   });

@@ -1,16 +1,27 @@
 import {
-  RECORD_FIELDS, allJambBankNames, allPumeBankNames, jambBankPath, parseBank, pumeBankPath, resolvePicture,
+  RECORD_FIELDS,
+  allJambBankNames,
+  allPumeBankNames,
+  jambBankPath,
+  parseBank,
+  pumeBankPath,
+  resolvePicture,
   sharedContentNames,
 } from './banks';
 
-const good = Object.fromEntries(RECORD_FIELDS.map((f) => [f, f === 'ans' ? 'A' : ''])) as Record<string, string>;
+const good = Object.fromEntries(RECORD_FIELDS.map((f) => [f, f === 'ans' ? 'A' : ''])) as Record<
+  string,
+  string
+>;
 
 describe('bank names', () => {
   it('JAMB banks: subject upper-cased, year, ".json"; Post-UTME: institution upper, subject lower', () => {
     expect(jambBankPath('biology', '2005')).toBe('assets/imgs/data/BIOLOGY2005.json');
     expect(jambBankPath('undefined', '2005')).toBe('assets/imgs/data/UNDEFINED2005.json');
     expect(pumeBankPath('unn', 'Biology')).toBe('assets/data/UNNbiology.json');
-    expect(pumeBankPath('UNIBEN', 'general knowledge')).toBe('assets/data/UNIBENgeneral knowledge.json');
+    expect(pumeBankPath('UNIBEN', 'general knowledge')).toBe(
+      'assets/data/UNIBENgeneral knowledge.json',
+    );
   });
 
   it('the table of banks: 252 JAMB banks, 44 Post-UTME banks, fifteen sharing one content', () => {
@@ -30,9 +41,17 @@ describe('bank reader', () => {
     ['an object, not an array', '{"records": []}', 'not-array'],
     ['a record that is not an object', '[1]', 'bad-record'],
     ['a field holding a number', JSON.stringify([{ ...good, year: 2005 }]), 'bad-record'],
-    ['a missing field', JSON.stringify([Object.fromEntries(Object.entries(good).filter(([k]) => k !== 'solu'))]), 'bad-record'],
+    [
+      'a missing field',
+      JSON.stringify([Object.fromEntries(Object.entries(good).filter(([k]) => k !== 'solu'))]),
+      'bad-record',
+    ],
     ['a null field', JSON.stringify([{ ...good, ans: null }]), 'bad-record'],
-    ['a bad record after good ones', JSON.stringify([good, good, { ...good, pix: [] }]), 'bad-record'],
+    [
+      'a bad record after good ones',
+      JSON.stringify([good, good, { ...good, pix: [] }]),
+      'bad-record',
+    ],
   ])('refuses %s', (_name, text, kind) => {
     const r = parseBank('X.json', text);
     expect(r.ok).toBe(false);
@@ -43,13 +62,19 @@ describe('bank reader', () => {
     expect(parseBank('X.json', '[]')).toEqual({ ok: true, records: [] });
     const extra = parseBank('X.json', JSON.stringify([{ ...good, extra: 1 }]));
     expect(extra.ok).toBe(true);
-    const big = parseBank('X.json', JSON.stringify(Array.from({ length: 5000 }, () => ({ ...good, depn: 'x'.repeat(500) }))));
+    const big = parseBank(
+      'X.json',
+      JSON.stringify(Array.from({ length: 5000 }, () => ({ ...good, depn: 'x'.repeat(500) }))),
+    );
     expect(big.ok && big.records.length).toBe(5000);
   });
 
   it('names the failing record', () => {
     const r = parseBank('X.json', JSON.stringify([good, { ...good, a: 3 }]));
-    expect(r).toEqual({ ok: false, failure: { kind: 'bad-record', path: 'X.json', index: 1, detail: 'field "a" is not text' } });
+    expect(r).toEqual({
+      ok: false,
+      failure: { kind: 'bad-record', path: 'X.json', index: 1, detail: 'field "a" is not text' },
+    });
   });
 });
 

@@ -2,10 +2,19 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support';
 
 test.describe('home menu and side menu', () => {
-  test('the home menu lists its entries, never "Study Groups", and is accessible', async ({ page }) => {
+  test('the home menu lists its entries, never "Study Groups", and is accessible', async ({
+    page,
+  }) => {
     await page.goto('/');
     const titles = page.locator('page-home ion-item h2');
-    await expect(titles).toHaveText(['JAMB CBT', 'Post UTME CBT', 'JAMB Games', 'Video Library', 'E-Library', 'Institutions Resources']);
+    await expect(titles).toHaveText([
+      'JAMB CBT',
+      'Post UTME CBT',
+      'JAMB Games',
+      'Video Library',
+      'E-Library',
+      'Institutions Resources',
+    ]);
     await expect(page.getByText('Study Groups')).toHaveCount(0);
     await expect(page.locator('page-home ion-title').first()).toHaveText('VORTANI');
     await expect(page.locator('page-home ion-footer')).toContainText('VORTANI 2k21');
@@ -25,20 +34,32 @@ test.describe('home menu and side menu', () => {
       await page.goto('/');
       await page.locator('page-home ion-item', { hasText: title }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last()).toHaveText(heading);
+      await expect(
+        page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last(),
+      ).toHaveText(heading);
       // A pushed screen has a way back to the home menu.
       await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
       await expect(page).toHaveURL(/\/$/);
     });
   }
 
-  test('the home button opens and closes the side menu; its entries push screens; STUDY GROUP is inert', async ({ page }) => {
+  test('the home button opens and closes the side menu; its entries push screens; STUDY GROUP is inert', async ({
+    page,
+  }) => {
     await page.goto('/');
     const menu = page.locator('ion-menu');
     const home = page.locator('page-home ion-header ion-buttons[slot="end"] ion-button');
     await home.click();
     await expect(menu).toHaveClass(/show-menu/);
-    await expect(menu.locator('ion-item')).toHaveText(['JAMB CBT', 'POST UTME CBT', 'STUDY GROUP', 'GAMES', 'E-LIBRARY', 'VIDEO LIBRARY', 'CONTACT US']);
+    await expect(menu.locator('ion-item')).toHaveText([
+      'JAMB CBT',
+      'POST UTME CBT',
+      'STUDY GROUP',
+      'GAMES',
+      'E-LIBRARY',
+      'VIDEO LIBRARY',
+      'CONTACT US',
+    ]);
     await expect(menu.locator('ion-item.rule-after')).toHaveText(['VIDEO LIBRARY', 'CONTACT US']);
     await expectAccessible(page);
     await menu.locator('ion-item', { hasText: 'STUDY GROUP' }).click();
@@ -48,7 +69,10 @@ test.describe('home menu and side menu', () => {
     await home.evaluate((b: HTMLElement) => b.click());
     await expect(menu).not.toHaveClass(/show-menu/);
 
-    for (const [text, path] of [['CONTACT US', '/contact'], ['GAMES', '/gamelist']]) {
+    for (const [text, path] of [
+      ['CONTACT US', '/contact'],
+      ['GAMES', '/gamelist'],
+    ]) {
       await page.goto('/');
       await page.locator('ion-menu-button').click();
       await menu.locator('ion-item', { hasText: text }).click();
@@ -66,7 +90,9 @@ test.describe('home menu and side menu', () => {
     await expect(page.getByText('thirty')).toHaveCount(0);
   });
 
-  test('an unknown address shows the app, and a screen opens by its segment with no screen beneath', async ({ page }) => {
+  test('an unknown address shows the app, and a screen opens by its segment with no screen beneath', async ({
+    page,
+  }) => {
     await page.goto('/no/such/screen');
     await expect(page.locator('page-home')).toBeVisible();
     await page.goto('/jambset');

@@ -12,18 +12,27 @@ let writer: FirebaseApp;
 
 const settings = (url: string) => ({
   firebase: {
-    apiKey: 'AIzaTestKeyForTheLocalServerOnly000000', authDomain: 'vortani-test.firebaseapp.com', databaseURL: url,
-    projectId: 'vortani', storageBucket: 'vortani.appspot.com', messagingSenderId: '000000000000',
+    apiKey: 'AIzaTestKeyForTheLocalServerOnly000000',
+    authDomain: 'vortani-test.firebaseapp.com',
+    databaseURL: url,
+    projectId: 'vortani',
+    storageBucket: 'vortani.appspot.com',
+    messagingSenderId: '000000000000',
   },
 });
 
 async function withSettings(page: Page, url: string) {
-  await page.route('**/deployment.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(settings(url)) }));
+  await page.route('**/deployment.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(settings(url)) }),
+  );
 }
 
 test.beforeAll(async () => {
   server = new FirebaseServer({ port: 0, address: '127.0.0.1' }, 'vortani', {
-    schools: { a: { name: 'University of Nigeria', code: 'UNN' }, b: { name: 'Federal University of Technology, Owerri', code: 'FUTO' } },
+    schools: {
+      a: { name: 'University of Nigeria', code: 'UNN' },
+      b: { name: 'Federal University of Technology, Owerri', code: 'FUTO' },
+    },
   });
   await once((server as unknown as { wss: NodeJS.EventEmitter }).wss, 'listening');
   port = server.getPort();
@@ -36,19 +45,33 @@ test.afterAll(async () => {
   await server.close();
 });
 
-test('the home menu mirrors "/schools/" into "inst": the first list and a later change', async ({ page }) => {
+test('the home menu mirrors "/schools/" into "inst": the first list and a later change', async ({
+  page,
+}) => {
   await withSettings(page, `http://127.0.0.1:${port}?ns=vortani`);
   await page.goto('/');
   await expect(page.locator('page-home ion-item').first()).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('inst'))).toBe(
-    JSON.stringify([{ code: 'UNN', name: 'University of Nigeria' }, { code: 'FUTO', name: 'Federal University of Technology, Owerri' }]),
-  );
-  await set(ref(getDatabase(writer), 'schools/c'), { code: 'EBSU', name: 'Ebonyi State University' });
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('inst') ?? '[]').length)).toBe(3);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('inst')))
+    .toBe(
+      JSON.stringify([
+        { code: 'UNN', name: 'University of Nigeria' },
+        { code: 'FUTO', name: 'Federal University of Technology, Owerri' },
+      ]),
+    );
+  await set(ref(getDatabase(writer), 'schools/c'), {
+    code: 'EBSU',
+    name: 'Ebonyi State University',
+  });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('inst') ?? '[]').length))
+    .toBe(3);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('inst')!)[2].code)).toBe('EBSU');
 });
 
-test('an unreachable database leaves "inst" as it was and the home menu working', async ({ page }) => {
+test('an unreachable database leaves "inst" as it was and the home menu working', async ({
+  page,
+}) => {
   await withSettings(page, 'http://127.0.0.1:9?ns=vortani');
   await page.goto('/jambset');
   await page.evaluate(() => localStorage.setItem('inst', '["kept"]'));

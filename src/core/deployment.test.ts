@@ -2,8 +2,12 @@ import { DEFAULT_DEPLOYMENT, readDeployment } from './deployment';
 
 describe('deployment settings', () => {
   const firebase = {
-    apiKey: 'k'.repeat(39), authDomain: 'vortani-demo.example.app', databaseURL: 'https://vortani-demo.example.io',
-    projectId: 'vortani', storageBucket: 'vortani.example.app', messagingSenderId: '123456789012',
+    apiKey: 'k'.repeat(39),
+    authDomain: 'vortani-demo.example.app',
+    databaseURL: 'https://vortani-demo.example.io',
+    projectId: 'vortani',
+    storageBucket: 'vortani.example.app',
+    messagingSenderId: '123456789012',
   };
 
   it('uses the cloud database only when all six settings are given', () => {
@@ -13,9 +17,15 @@ describe('deployment settings', () => {
   });
 
   it('keeps the default embed origin unless a secure origin is given', () => {
-    expect(readDeployment({ embedOrigin: 'https://www.youtube.com/embed/' }).embedOrigin).toBe('https://www.youtube.com');
-    expect(readDeployment({ embedOrigin: 'http://evil.example' }).embedOrigin).toBe(DEFAULT_DEPLOYMENT.embedOrigin);
-    expect(readDeployment({ embedOrigin: 'javascript:alert(1)' }).embedOrigin).toBe(DEFAULT_DEPLOYMENT.embedOrigin);
+    expect(readDeployment({ embedOrigin: 'https://www.youtube.com/embed/' }).embedOrigin).toBe(
+      'https://www.youtube.com',
+    );
+    expect(readDeployment({ embedOrigin: 'http://evil.example' }).embedOrigin).toBe(
+      DEFAULT_DEPLOYMENT.embedOrigin,
+    );
+    expect(readDeployment({ embedOrigin: 'javascript:alert(1)' }).embedOrigin).toBe(
+      DEFAULT_DEPLOYMENT.embedOrigin,
+    );
   });
 
   it('fills contact values it is given and keeps defaults for the rest', () => {

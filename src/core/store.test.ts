@@ -49,10 +49,38 @@ describe('local store', () => {
 
   it('the key contract of the four slots', () => {
     expect([1, 2, 3, 4].map((n) => slotKeys(n as 1))).toEqual([
-      { subject: 'sub1', score: 's1', count: 't1', passage: 'depn', instruction: 'instr', picture: null },
-      { subject: 'sub2', score: 's2', count: 't2', passage: 'depn2', instruction: 'instr2', picture: 'img2' },
-      { subject: 'sub3', score: 's3', count: 't3', passage: 'depn3', instruction: 'instr3', picture: 'img3' },
-      { subject: 'sub4', score: 's4', count: 't4', passage: 'depn4', instruction: 'instr4', picture: 'img4' },
+      {
+        subject: 'sub1',
+        score: 's1',
+        count: 't1',
+        passage: 'depn',
+        instruction: 'instr',
+        picture: null,
+      },
+      {
+        subject: 'sub2',
+        score: 's2',
+        count: 't2',
+        passage: 'depn2',
+        instruction: 'instr2',
+        picture: 'img2',
+      },
+      {
+        subject: 'sub3',
+        score: 's3',
+        count: 't3',
+        passage: 'depn3',
+        instruction: 'instr3',
+        picture: 'img3',
+      },
+      {
+        subject: 'sub4',
+        score: 's4',
+        count: 't4',
+        passage: 'depn4',
+        instruction: 'instr4',
+        picture: 'img4',
+      },
     ]);
     expect(SCORE_RESET_ORDER).toEqual(['s3', 't3', 's4', 't4', 's2', 't2', 's1', 't1']);
     expect(JAMB_SETUP_ORDER).toEqual(['time', 'year', 'sub1', 'sub2', 'sub3', 'sub4', 'shuffle']);

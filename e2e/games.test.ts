@@ -3,14 +3,21 @@ import { bank, choose, expectAccessible, readKey, record, serveFiles } from './s
 
 test.describe('games menu', () => {
   test('three entries, each opening its game; back returns to the menu', async ({ page }) => {
-    await serveFiles(page, { 'TORFF.json': [{ ID: '1', ques: 'S', ans: 'TRUE', expl: 'E' }], 'TRICKY.json': [{ ID: '59', ques: 'R', ans: 'A' }] });
+    await serveFiles(page, {
+      'TORFF.json': [{ ID: '1', ques: 'S', ans: 'TRUE', expl: 'E' }],
+      'TRICKY.json': [{ ID: '59', ques: 'R', ans: 'A' }],
+    });
     await page.goto('/');
     await page.locator('page-home ion-item', { hasText: 'JAMB Games' }).click();
     const entries = page.locator('page-gamelist ion-item');
     await expect(entries.locator('h2')).toHaveText(['Brain Box', 'True or False', 'Riddles']);
     await expect(entries.locator('p')).toHaveText(['Play Game', 'Play Game', 'Play Game']);
     await expectAccessible(page);
-    for (const [name, screen, title] of [['Brain Box', 'page-gameset', 'BrainBox'], ['True or False', 'page-torf', 'True or False'], ['Riddles', 'page-riddle', 'RIDDLES']]) {
+    for (const [name, screen, title] of [
+      ['Brain Box', 'page-gameset', 'BrainBox'],
+      ['True or False', 'page-torf', 'True or False'],
+      ['Riddles', 'page-riddle', 'RIDDLES'],
+    ]) {
       await entries.filter({ hasText: name }).click();
       await expect(page.locator(`${screen} ion-header ion-title`)).toHaveText(title);
       await page.locator(`${screen} ion-back-button`).click();
@@ -23,13 +30,22 @@ test.describe('BrainBox', () => {
   // With Math.random() always 0 a Fisher–Yates pass over [0, 1, 2] gives [1, 2, 0].
   const physics = [
     record({ sub: 'PHYSICS', year: '2010', ques: 'first <b>bold</b>', ans: 'A' }),
-    record({ sub: 'PHYSICS', year: '2010', ques: 'second', ans: 'B', depn: 'passage two', instr: 'instr two' }),
+    record({
+      sub: 'PHYSICS',
+      year: '2010',
+      ques: 'second',
+      ans: 'B',
+      depn: 'passage two',
+      instr: 'instr two',
+    }),
     record({ sub: 'ACCOUNTING', year: '2010', ques: 'third', ans: 'C' }),
   ];
 
   async function play(page: Page, file = 'PHYSICS2010.json') {
     await page.addInitScript(() => (Math.random = () => 0));
-    await serveFiles(page, { 'PHYSICS2010.json': physics, 'CHEMISTRY2001.json': [physics[0]] }, ['/assets/imgs/data/']);
+    await serveFiles(page, { 'PHYSICS2010.json': physics, 'CHEMISTRY2001.json': [physics[0]] }, [
+      '/assets/imgs/data/',
+    ]);
     await page.goto('/gameset');
     const subject = file.replace(/\d.*/, '');
     await choose(page, 'Subjects', subject);
@@ -39,13 +55,17 @@ test.describe('BrainBox', () => {
 
   const card = (page: Page) => page.locator('page-gameplay');
   async function confirm(page: Page, letter: string, yes = true) {
-    await card(page).locator('ion-radio', { hasText: `${letter}:` }).click();
+    await card(page)
+      .locator('ion-radio', { hasText: `${letter}:` })
+      .click();
     await expect(page.locator('ion-alert')).toContainText('Is this your final answer?');
     await page.locator('ion-alert button', { hasText: yes ? 'Yes' : 'No' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   }
 
-  test('right answers advance and count, "No" changes nothing, a wrong one ends the game', async ({ page }) => {
+  test('right answers advance and count, "No" changes nothing, a wrong one ends the game', async ({
+    page,
+  }) => {
     await play(page);
     await expect(page).toHaveURL(/gameplay\?x=PHYSICS2010\.json/);
     await expect(card(page).locator('.q-header')).toHaveText('PHYSICS/2010/#1');
@@ -56,7 +76,9 @@ test.describe('BrainBox', () => {
     await expect(card(page).locator('.q-header')).toHaveText('PHYSICS/2010/#1');
     await expect(card(page).locator('ion-radio.radio-checked')).toHaveCount(0);
     await confirm(page, 'B');
-    await expect(page.locator('ion-toast')).toHaveText(/Congratulations, You chose the right answer\./);
+    await expect(page.locator('ion-toast')).toHaveText(
+      /Congratulations, You chose the right answer\./,
+    );
     await expect(card(page).locator('.q-header')).toHaveText('ACCOUNTING/2010/#2');
     await confirm(page, 'C');
     // Markup shows as written.
@@ -64,7 +86,9 @@ test.describe('BrainBox', () => {
     await card(page).locator('ion-radio', { hasText: 'D:' }).click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await expect(page.locator('ion-alert')).toContainText('You failed');
-    await expect(page.locator('ion-alert')).toContainText('You chose the wrong answer, the correct answer is A, your score is 2');
+    await expect(page.locator('ion-alert')).toContainText(
+      'You chose the wrong answer, the correct answer is A, your score is 2',
+    );
     await expect(page.locator('page-home')).toBeVisible();
     await expect(page.locator('page-gameplay, page-gameset, page-gamelist')).toHaveCount(0);
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
@@ -82,7 +106,9 @@ test.describe('BrainBox', () => {
     await expect(page.locator('ion-alert')).toContainText('your score is 2');
   });
 
-  test('a bank that cannot be read: nothing can be chosen, and the card says so', async ({ page }) => {
+  test('a bank that cannot be read: nothing can be chosen, and the card says so', async ({
+    page,
+  }) => {
     await play(page, 'BIOLOGY2003.json');
     await expect(card(page).locator('.notice')).toContainText('could not be loaded');
     await expect(card(page).locator('ion-radio').first()).toHaveClass(/radio-disabled/);
@@ -100,7 +126,12 @@ test.describe('BrainBox', () => {
 
 test.describe('True or False and Riddles', () => {
   const torf = [
-    { ID: '1', ques: 'Water boils at 100 °C at sea level.', ans: 'TRUE', expl: 'At standard pressure.' },
+    {
+      ID: '1',
+      ques: 'Water boils at 100 °C at sea level.',
+      ans: 'TRUE',
+      expl: 'At standard pressure.',
+    },
     { ID: '2', ques: 'Lagos is the capital of Nigeria.', ans: 'FALSE', expl: 'Abuja is.' },
     { ID: '3', ques: 'Last one.', ans: 'TRUE', expl: '' },
   ];
@@ -109,7 +140,9 @@ test.describe('True or False and Riddles', () => {
     { ID: '60', ques: 'What gets wetter as it dries?', ans: 'A towel.' },
   ];
 
-  test('True or False: verdicts, explanation, Next before answering, the closing card', async ({ page }) => {
+  test('True or False: verdicts, explanation, Next before answering, the closing card', async ({
+    page,
+  }) => {
     await serveFiles(page, { 'TORFF.json': torf });
     await page.goto('/torf');
     const t = page.locator('page-torf');
@@ -135,7 +168,9 @@ test.describe('True or False and Riddles', () => {
     await expect(t.locator('.statement')).toHaveText(torf[0].ques);
   });
 
-  test('Riddles: the first record first, the answer on demand, Next clears it', async ({ page }) => {
+  test('Riddles: the first record first, the answer on demand, Next clears it', async ({
+    page,
+  }) => {
     await serveFiles(page, { 'TRICKY.json': riddles });
     await page.goto('/riddle');
     const r = page.locator('page-riddle');
@@ -151,10 +186,18 @@ test.describe('True or False and Riddles', () => {
     await expect(r.locator('.closing')).toBeVisible();
   });
 
-  test('a file that cannot be read: the indicator goes, a retry stands in the card', async ({ page }) => {
+  test('a file that cannot be read: the indicator goes, a retry stands in the card', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/assets/imgs/TRICKY.json', (route) =>
-      fail ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(riddles) }),
+      fail
+        ? route.fulfill({ status: 500, body: 'down' })
+        : route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify(riddles),
+          }),
     );
     await page.goto('/riddle');
     const r = page.locator('page-riddle');

@@ -2,12 +2,25 @@ import { expect, test, type Page } from '@playwright/test';
 import { bank, choose, expectAccessible, readKey, record, serveFiles } from './support';
 
 const english = bank(5, 'ENGLISH', '2005', 'ABCDA');
-english[0] = { ...english[0], instr: 'Read the passage and answer.', depn: '<p>The <b>passage</b> of question one.</p>' };
+english[0] = {
+  ...english[0],
+  instr: 'Read the passage and answer.',
+  depn: '<p>The <b>passage</b> of question one.</p>',
+};
 const maths = bank(4, 'MATHEMATICS', '2005', 'BBCD');
-maths[1] = { ...maths[1], pix: '../pume_pix/fig.jpg', depn: 'Table for Q2', ques: 'x<sup>2</sup> <img src=x onerror="window.hacked=1"> = ?' };
+maths[1] = {
+  ...maths[1],
+  pix: '../pume_pix/fig.jpg',
+  depn: 'Table for Q2',
+  ques: 'x<sup>2</sup> <img src=x onerror="window.hacked=1"> = ?',
+};
 
 async function fixtures(page: Page) {
-  await serveFiles(page, { 'ENGLISH2005.json': english, 'MATHEMATICS2005.json': maths, 'index.json': ['fig.jpg'] }, ['/assets/imgs/data/']);
+  await serveFiles(
+    page,
+    { 'ENGLISH2005.json': english, 'MATHEMATICS2005.json': maths, 'index.json': ['fig.jpg'] },
+    ['/assets/imgs/data/'],
+  );
 }
 
 async function setup(page: Page, choices: [string, string][]) {
@@ -19,7 +32,9 @@ const pane = (page: Page, n: number) => page.locator(`page-jambsub${n}`);
 const header = (page: Page, n: number) => pane(page, n).locator('.q-header');
 
 async function answer(page: Page, n: number, letter: string) {
-  await pane(page, n).locator('ion-radio', { hasText: `${letter}:` }).click();
+  await pane(page, n)
+    .locator('ion-radio', { hasText: `${letter}:` })
+    .click();
 }
 
 test('nothing chosen: "Empty found", and the store is unchanged', async ({ page }) => {
@@ -49,10 +64,19 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await page.evaluate(() => ['s1', 't1', 's2', 't2'].forEach((k) => localStorage.setItem(k, '9')));
   await page.getByRole('button', { name: 'Start Exam' }).click();
 
-  await expect(page.locator('ion-tab-button')).toHaveText(['ENGLISH', 'MATHEMATICS', 'UNDEFINED', 'PHYSICS']);
-  expect(await page.evaluate(() => ['time', 'year', 'sub1', 'sub2', 'sub3', 'sub4', 'shuffle'].map((k) => localStorage.getItem(k)))).toEqual([
-    '60', '2005', 'english', 'mathematics', 'undefined', 'physics', 'no',
+  await expect(page.locator('ion-tab-button')).toHaveText([
+    'ENGLISH',
+    'MATHEMATICS',
+    'UNDEFINED',
+    'PHYSICS',
   ]);
+  expect(
+    await page.evaluate(() =>
+      ['time', 'year', 'sub1', 'sub2', 'sub3', 'sub4', 'shuffle'].map((k) =>
+        localStorage.getItem(k),
+      ),
+    ),
+  ).toEqual(['60', '2005', 'english', 'mathematics', 'undefined', 'physics', 'no']);
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#1');
   expect(await readKey(page, 't1')).toBe('5');
   expect(await readKey(page, 's2')).toBe('0');
@@ -97,12 +121,17 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await expect(header(page, 2)).toHaveText('MATHEMATICS/2005/#1');
   await pane(page, 2).getByRole('button', { name: 'Next' }).click();
   await expect(pane(page, 2).locator('.ques sup')).toHaveText('2');
-  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+  ).toBeUndefined();
   await answer(page, 2, 'B');
   await expect(pane(page, 2).locator('.figure-hint')).toBeVisible();
   await pane(page, 2).getByRole('button', { name: 'More' }).click();
   await expect(page.locator('page-submod2 ion-card-title')).toHaveText('MATHEMATICS / 2005');
-  await expect(page.locator('page-submod2 img.figure')).toHaveAttribute('src', 'assets/pume_pix/fig.jpg');
+  await expect(page.locator('page-submod2 img.figure')).toHaveAttribute(
+    'src',
+    'assets/pume_pix/fig.jpg',
+  );
   await expect(page.locator('page-submod2 .passage')).toHaveText('Table for Q2');
   await expectAccessible(page);
   await page.locator('page-submod2').getByRole('button', { name: 'Close' }).click();
@@ -113,7 +142,10 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await page.locator('ion-tab-button', { hasText: 'PHYSICS' }).click();
   await expect(pane(page, 4).locator('.notice')).toContainText('PHYSICS 2005');
   expect(await readKey(page, 't4')).toBe('0');
-  await pane(page, 4).getByRole('button', { name: 'More' }).count().then((n) => expect(n).toBe(0));
+  await pane(page, 4)
+    .getByRole('button', { name: 'More' })
+    .count()
+    .then((n) => expect(n).toBe(0));
 
   // Submit: cancel changes nothing, confirm shows the result.
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -129,7 +161,12 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
 
   const result = page.locator('page-jambresult');
   await expect(result.locator('.total')).toHaveText('3/9');
-  await expect(result.locator('.row-title')).toHaveText(['ENGLISH', 'MATHEMATICS', 'UNDEFINED', 'PHYSICS']);
+  await expect(result.locator('.row-title')).toHaveText([
+    'ENGLISH',
+    'MATHEMATICS',
+    'UNDEFINED',
+    'PHYSICS',
+  ]);
   await expect(result.locator('.row-figure')).toHaveText(['2/5', '1/4', '0/0', '0/0']);
   await expect(result.locator('.row-mark')).toHaveText(['40 / 100', '25 / 100']);
   await expect(result.locator('.aggregate')).toContainText('65');
@@ -152,18 +189,32 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
 
 test('a tab never opened still counts all its questions', async ({ page }) => {
   await fixtures(page);
-  await setup(page, [['Subject 1', 'ENGLISH'], ['Subject 2', 'MATHEMATICS'], ['Select Year', '2005'], ['Time (Minutes)', '60']]);
+  await setup(page, [
+    ['Subject 1', 'ENGLISH'],
+    ['Subject 2', 'MATHEMATICS'],
+    ['Select Year', '2005'],
+    ['Time (Minutes)', '60'],
+  ]);
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#1');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.locator('ion-alert button', { hasText: 'Submit' }).click();
-  await expect(page.locator('page-jambresult .row-figure')).toHaveText(['0/5', '0/4', '0/0', '0/0']);
+  await expect(page.locator('page-jambresult .row-figure')).toHaveText([
+    '0/5',
+    '0/4',
+    '0/0',
+    '0/0',
+  ]);
   await expect(page.locator('page-jambresult .total')).toHaveText('0/9');
 });
 
 test('quit asks first; "Yes" leaves the home menu as the only screen', async ({ page }) => {
   await fixtures(page);
-  await setup(page, [['Subject 1', 'ENGLISH'], ['Select Year', '2005'], ['Time (Minutes)', '60']]);
+  await setup(page, [
+    ['Subject 1', 'ENGLISH'],
+    ['Select Year', '2005'],
+    ['Time (Minutes)', '60'],
+  ]);
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#1');
   await page.getByRole('button', { name: 'Quit' }).click();
@@ -178,10 +229,16 @@ test('quit asks first; "Yes" leaves the home menu as the only screen', async ({ 
   await expect(page.locator('page-resume-offers ion-card')).toHaveCount(0);
 });
 
-test('the countdown shows 0, then H:M:S, and the time-out opens the result once', async ({ page }) => {
+test('the countdown shows 0, then H:M:S, and the time-out opens the result once', async ({
+  page,
+}) => {
   await page.clock.install();
   await fixtures(page);
-  await setup(page, [['Subject 1', 'ENGLISH'], ['Select Year', '2005'], ['Time (Minutes)', '60']]);
+  await setup(page, [
+    ['Subject 1', 'ENGLISH'],
+    ['Select Year', '2005'],
+    ['Time (Minutes)', '60'],
+  ]);
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#1');
   await answer(page, 1, 'A');
@@ -200,7 +257,13 @@ test('the countdown shows 0, then H:M:S, and the time-out opens the result once'
 
 test('a started attempt survives a reload: Resume goes back where it was', async ({ page }) => {
   await fixtures(page);
-  await setup(page, [['Subject 1', 'ENGLISH'], ['Subject 2', 'MATHEMATICS'], ['Select Year', '2005'], ['Time (Minutes)', '120'], ['Shuffle Questions', 'Yes']]);
+  await setup(page, [
+    ['Subject 1', 'ENGLISH'],
+    ['Subject 2', 'MATHEMATICS'],
+    ['Select Year', '2005'],
+    ['Time (Minutes)', '120'],
+    ['Shuffle Questions', 'Yes'],
+  ]);
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#1');
   const first = await pane(page, 1).locator('.ques').textContent();
@@ -223,9 +286,16 @@ test('a started attempt survives a reload: Resume goes back where it was', async
   await expect(page.locator('page-resume-offers ion-card')).toHaveCount(0);
 });
 
-test('the notes view of slot 4 shows the stored code and the year with no separator, and its picture', async ({ page }) => {
+test('the notes view of slot 4 shows the stored code and the year with no separator, and its picture', async ({
+  page,
+}) => {
   await fixtures(page);
-  await setup(page, [['Subject 1', 'ENGLISH'], ['Subject 4', 'MATHEMATICS'], ['Select Year', '2005'], ['Time (Minutes)', '60']]);
+  await setup(page, [
+    ['Subject 1', 'ENGLISH'],
+    ['Subject 4', 'MATHEMATICS'],
+    ['Select Year', '2005'],
+    ['Time (Minutes)', '60'],
+  ]);
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await page.locator('ion-tab-button', { hasText: 'MATHEMATICS' }).click();
   await expect(header(page, 4)).toHaveText('MATHEMATICS/2005/#1');
