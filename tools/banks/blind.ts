@@ -3,7 +3,7 @@
  * instruction, passage, picture and options, and never its key or solution.
  *   npx tsx tools/banks/blind.ts ENGLISH2005 [--only 3,17]
  */
-import { baseName, questionId, readBank } from './lib';
+import { baseName, printable, questionId, readBank } from './lib';
 
 const [name, flag, list] = process.argv.slice(2);
 if (!name) {
@@ -12,12 +12,7 @@ if (!name) {
 }
 const only = flag === '--only' && list ? new Set(list.split(',').map(Number)) : null;
 const { records } = readBank(name);
-const strip = (s: string) =>
-  s
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>\s*<p>/gi, '\n\n')
-    .replace(/<\/?p>/gi, '')
-    .trim();
+const strip = printable;
 let lastPassage = '';
 console.log(
   `BANK ${baseName(name)}: ${records.length} questions. Answer each with one letter A-D.`,

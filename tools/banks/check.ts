@@ -5,6 +5,7 @@
  * prints what is still missing. Exits 1 on any error.
  *   npm run banks:check
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -19,7 +20,11 @@ import {
 import { riddleRecords, torfRecords } from '../../src/core/games';
 import { getAllUrlParams, singleText } from '../../src/core/query';
 import { decodeText, hasReplacement } from '../../src/core/text';
+import { paperSize, qnoForms, recordSubject } from '../../src/core/papers';
+import { topicProblems, type SubjectTopics } from '../../src/core/topics';
+import { reviewItemProblems, solversOf, writerOf } from './proof';
 import {
+  drawSample,
   ANSWERS_DIR,
   JAMB_DIR,
   PIX_DIR,
@@ -45,20 +50,6 @@ for (const f of pictures) {
   if (!f.endsWith('.jpg')) err(`pume_pix/${f}`, 'question pictures ship as lower-case .jpg');
 }
 
-/** Papers whose size is fixed: 50 questions to 2016, 40 from 2017; English 60 every year. */
-function expectedSize(subject: string, year: number): number | null {
-  if (subject === 'ENGLISH') return 60;
-  if (['MATHEMATICS', 'ACCOUNT', 'BIOLOGY', 'CHEMISTRY', 'COMMERCE'].includes(subject))
-    return year <= 2016 ? 50 : 40;
-  return null;
-}
-
-function qnoForm(year: number, n: number): string[] {
-  return year <= 2016 ? [`0${n}`] : [String(n).padStart(2, '0'), String(n)];
-}
-
-const subjectNames: Record<string, string[]> = { ACCOUNT: ['ACCOUNTING', 'ACCOUNT'] };
-
 function checkRecordShape(where: string, r: QuestionRecord): void {
   const keys = Object.keys(r);
   if (keys.join() !== RECORD_FIELDS.join())
@@ -73,6 +64,40 @@ const present = existsSync(JAMB_DIR)
 for (const f of present)
   if (!jambNames.has(f)) err(`imgs/data/${f}`, 'not a JAMB bank name (SUBJECT + YEAR + .json)');
 const seen = new Map<string, string>();
+const topicFiles = new Map<string, SubjectTopics | null>();
+function topicsFile(subject: string): SubjectTopics | null {
+  if (!topicFiles.has(subject)) {
+    topicFiles.set(
+      subject,
+      readJson<SubjectTopics>(join(ROOT, 'src', 'assets', 'topics', `${subject}.json`)),
+    );
+  }
+  return topicFiles.get(subject) ?? null;
+}
+
+// Every bank's builder proves the shipped files are what its sources give.
+const BUILDERS: [string, string[]][] = [
+  ['npx', ['tsx', 'tools/banks/build.ts', '--check']],
+  ['node', ['content/maths/algebra/generate.mjs', '--check']],
+  ['node', ['content/maths/assemble.mjs', '--check']],
+  ...['A', 'B', 'C', 'D'].map((w): [string, string[]] => [
+    'node',
+    [`content/english/writer${w}/build.mjs`, '--check'],
+  ]),
+];
+for (const [cmd, args] of BUILDERS) {
+  try {
+    execFileSync(cmd, args, { cwd: ROOT, stdio: 'pipe' });
+  } catch (e) {
+    const out =
+      String((e as { stdout?: Buffer }).stdout ?? '') +
+      String((e as { stderr?: Buffer }).stderr ?? '');
+    err(
+      args.join(' '),
+      `the shipped files are not what the sources give:\n${out.trim().split('\n').slice(-12).join('\n')}`,
+    );
+  }
+}
 let jambQuestions = 0;
 const shipped = [...jambNames].filter((n) => existsSync(join(JAMB_DIR, n)));
 for (const name of shipped) {
@@ -87,8 +112,8 @@ for (const name of shipped) {
   const year = Number(name.slice(subject.length, subject.length + 4));
   const records = result.records;
   jambQuestions += records.length;
-  const size = expectedSize(subject, year);
-  if (size !== null && records.length !== size)
+  const size = paperSize(subject, year);
+  if (records.length !== size)
     err(where, `holds ${records.length} questions, a paper of this subject and year has ${size}`);
   if (records.length === 0) err(where, 'an empty paper');
   records.forEach((r, i) => {
@@ -96,8 +121,8 @@ for (const name of shipped) {
     checkRecordShape(at, r);
     if (r.inst !== 'JAMB') err(at, 'inst must be "JAMB"');
     if (r.year !== String(year)) err(at, `year "${r.year}" is not the bank's year`);
-    if (!(subjectNames[subject] ?? [subject]).includes(r.sub))
-      err(at, `sub "${r.sub}" is not ${subject}`);
+    if (r.sub !== recordSubject(subject, year))
+      err(at, `sub "${r.sub}" is not ${recordSubject(subject, year)}`);
     if (r.faculty !== '' || r.e !== '' || r.rdate !== '')
       err(at, 'faculty, e and rdate are empty in JAMB banks');
     if (!['A', 'B', 'C', 'D'].includes(r.ans)) err(at, `ans "${r.ans}" is not one of A-D`);
@@ -106,14 +131,14 @@ for (const name of shipped) {
     if (new Set(options).size !== 4) err(at, 'two options are the same');
     if (!r.ques.trim()) err(at, 'the question is empty');
     if (!r.solu.trim()) err(at, 'no worked solution');
-    if (!qnoForm(year, i + 1).includes(r.qno))
+    if (!qnoForms(year, i + 1).includes(r.qno))
       err(at, `qno "${r.qno}" is not in the form of its year`);
     if (r.pix !== '../pume_pix/') {
       const file = r.pix.startsWith('../pume_pix/') ? r.pix.slice('../pume_pix/'.length) : '';
       if (!file || !pictures.has(file)) err(at, `picture "${r.pix}" does not ship`);
     }
     if (
-      /<\s*(script|iframe|object|embed|img|a|style|link)\b|<[^>]*\son\w+\s*=/i.test(
+      /<\s*(script|iframe|object|embed|img|a|style|link|video|audio|source)\b|<[^>]*\son\w+\s*=/i.test(
         options.join() + r.ques + r.depn + r.instr + r.solu,
       )
     ) {
@@ -152,18 +177,51 @@ for (const name of shipped) {
   }
   for (const m of record.mismatches)
     if (!m.resolution) err(where, `mismatch at #${m.n} has no resolution`);
+  const writer = writerOf(base);
+  const solvers = solversOf(answers);
+  if (writer && solvers.has(writer)) err(where, `${writer} wrote this bank and also solved it`);
   const review = record.review;
-  const wanted = Math.min(20, records.length);
+  const sample = drawSample(bytes, records.length);
   if (!review) err(where, 'no further reader has checked a sample');
-  else if (
-    new Set(review.sampled).size < wanted ||
-    review.wrongKeys !== 0 ||
-    review.missingDependencies !== 0
-  ) {
-    err(
-      where,
-      `the review sampled ${review.sampled.length} and found ${review.wrongKeys} wrong keys, ${review.missingDependencies} missing dependencies`,
-    );
+  else {
+    if (review.sampled.join() !== sample.join()) {
+      err(
+        where,
+        `the review does not cover the sample drawn for this version (${sample.join(',')})`,
+      );
+    }
+    if (review.reader === writer || solvers.has(review.reader)) {
+      err(where, `the further reader ${review.reader} also wrote or solved this bank`);
+    }
+    if (review.wrongKeys !== 0 || review.missingDependencies !== 0) {
+      err(
+        where,
+        `the review found ${review.wrongKeys} wrong keys, ${review.missingDependencies} missing dependencies`,
+      );
+    }
+    if (review.items) {
+      for (const p of reviewItemProblems(
+        review.items,
+        sample,
+        records.map((r) => r.ans),
+      ))
+        err(where, `review: ${p}`);
+      if (review.items.some((i) => i.key === 'wrong') || review.items.some((i) => !i.shown)) {
+        err(
+          where,
+          'the review ratings hold a wrong key or a question that does not show what it needs',
+        );
+      }
+    } else if (writer) err(where, 'the review has no per-question ratings');
+  }
+
+  // Topics beside the bank.
+  const topics = topicsFile(subject);
+  const entry = topics?.banks[name];
+  for (const p of topics
+    ? topicProblems(entry, sha256(bytes), records.length, topics.syllabus)
+    : ['no topics file']) {
+    err(`topics/${subject}.json ${name}`, p);
   }
 }
 const missingJamb = [...jambNames].filter((n) => !existsSync(join(JAMB_DIR, n)));

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseBank, type QuestionRecord } from '../../src/core/banks';
+import { seededRandom } from '../../src/core/order';
 
 export const ROOT = join(import.meta.dirname, '..', '..');
 export const JAMB_DIR = join(ROOT, 'src', 'assets', 'imgs', 'data');
@@ -38,6 +39,8 @@ export interface SolverAnswer {
   id: string;
   answer: string;
   note?: string;
+  /** Who gave this answer, where it is not the file's solver (a question solved again). */
+  solver?: string;
 }
 
 export interface AnswersFile {
@@ -56,12 +59,27 @@ export interface Mismatch {
   resolution: string | null;
 }
 
+/** A further reader's verdict on one sampled question, read with its key and solution. */
+export interface ReviewItem {
+  n: number;
+  /** Whether the key is right. */
+  key: 'right' | 'wrong';
+  /** Whether everything the question depends on is shown. */
+  shown: boolean;
+  level: 'recall' | 'application' | 'hard';
+  /** Letters of wrong options that no candidate would choose. */
+  implausible: string[];
+  note?: string;
+}
+
 export interface Review {
   reader: string;
   sampled: number[];
   wrongKeys: number;
   missingDependencies: number;
   notes: string;
+  /** Per-question ratings (recorded for every bank reviewed since ratings were asked for). */
+  items?: ReviewItem[];
 }
 
 export interface VerificationRecord {
@@ -81,4 +99,33 @@ export function readJson<T>(file: string): T | null {
 
 export function baseName(name: string): string {
   return name.replace(/\.json$/, '');
+}
+
+/**
+ * The further reader's sample: one question from each of `size` equal
+ * stretches of the paper, drawn from the bank's own hash, so the sample is
+ * fixed for a given version of a bank and covers every part of the paper.
+ */
+export function drawSample(bytes: Buffer, count: number, size = 20): number[] {
+  const n = Math.min(size, count);
+  const random = seededRandom(parseInt(sha256(bytes).slice(0, 8), 16));
+  const picks: number[] = [];
+  for (let k = 0; k < n; k++) {
+    const lo = Math.floor((k * count) / n);
+    const hi = Math.floor(((k + 1) * count) / n);
+    picks.push(lo + 1 + Math.floor(random() * (hi - lo)));
+  }
+  return picks;
+}
+
+/** Rich text as one line of plain text for a printout: notation in its one-line form, tags dropped. */
+export function printable(s: string): string {
+  return s
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>\s*<p>/gi, '\n\n')
+    .replace(/<\/?(p|span)\b[^>]*>/gi, '')
+    .replace(/<\/t[dh]>\s*<t[dh][^>]*>/gi, ' | ')
+    .replace(/<\/tr>/gi, '\n')
+    .replace(/<\/?(table|tbody|thead|tr|td|th)\b[^>]*>/gi, '')
+    .trim();
 }

@@ -5,7 +5,7 @@
 // spread over A-D without long runs. Running the script again gives the same
 // files byte for byte.
 //   node content/english/writerA/build.mjs
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -96,11 +96,22 @@ export function buildYear(src) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // --check compares with the shipped files instead of writing them
+  const check = process.argv.includes('--check');
+  let differ = 0;
   for (const y of YEARS) {
     const src = (await import(join(here, `y${y}.mjs`))).default;
     if (src.year !== y) throw new Error(`y${y}.mjs says year ${src.year}`);
     const recs = buildYear(src);
-    writeFileSync(join(out, `ENGLISH${y}.json`), JSON.stringify(recs, null, 1) + '\n');
-    console.log(`ENGLISH${y}.json: ${recs.length} records`);
+    const file = join(out, `ENGLISH${y}.json`);
+    const text = JSON.stringify(recs, null, 1) + '\n';
+    if (!check) {
+      writeFileSync(file, text);
+      console.log(`ENGLISH${y}.json: ${recs.length} records`);
+    } else if (readFileSync(file, 'utf8') !== text) {
+      differ++;
+      console.log(`ENGLISH${y}.json differs from its source`);
+    }
   }
+  if (differ) process.exit(1);
 }

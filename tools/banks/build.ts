@@ -1,0 +1,134 @@
+/**
+ * Builds banks from their sources in content/banks: the bank file, its
+ * pictures (SVG rendered to JPEG) and its subject's topics file.
+ *   npx tsx tools/banks/build.ts PHYSICS2005 [CHEMISTRY2010 …]
+ *   npx tsx tools/banks/build.ts --subject physics
+ *   npx tsx tools/banks/build.ts --all
+ *   npx tsx tools/banks/build.ts --check     (proves every shipped bank is rebuilt byte for byte)
+ */
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { JAMB_DIR, PIX_DIR, baseName, sha256 } from './lib';
+import { buildBank, mixReport, pipelinePictures, sourceBanks, type BuiltBank } from './pipeline';
+import {
+  FIGURES_MANIFEST,
+  TOPICS_OUT,
+  subjectTopicsText,
+  type FigureManifest,
+} from './topics-file';
+
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+
+function selected(): string[] {
+  if (check || args.includes('--all')) return sourceBanks();
+  const i = args.indexOf('--subject');
+  if (i >= 0) return sourceBanks().filter((b) => b.startsWith(String(args[i + 1]).toUpperCase()));
+  return args.filter((a) => !a.startsWith('--')).map((a) => baseName(a).toUpperCase());
+}
+
+async function renderFigure(svg: string): Promise<Buffer> {
+  // drawn at twice the size and scaled down, for smoother lines and text
+  return sharp(readFileSync(svg), { density: 144 })
+    .resize(480, 360, { fit: 'contain', background: '#ffffff' })
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality: 88, chromaSubsampling: '4:4:4' })
+    .toBuffer();
+}
+
+async function main(): Promise<void> {
+  const banks = selected();
+  if (!banks.length) {
+    console.error('usage: build.ts BANK… | --subject NAME | --all | --check');
+    process.exit(2);
+  }
+  const manifest: FigureManifest = existsSync(FIGURES_MANIFEST)
+    ? (JSON.parse(readFileSync(FIGURES_MANIFEST, 'utf8')) as FigureManifest)
+    : {};
+  const problems: string[] = [];
+  const built: BuiltBank[] = [];
+  for (const bank of banks) {
+    const result = buildBank(bank);
+    problems.push(...result.problems);
+    if (result.built) built.push(result.built);
+  }
+
+  if (check) {
+    const used = new Set<string>();
+    for (const b of built) {
+      const shipped = join(JAMB_DIR, `${b.bank}.json`);
+      if (!existsSync(shipped))
+        problems.push(`${b.bank}: has a source but does not ship; run build.ts ${b.bank}`);
+      else if (!readFileSync(shipped).equals(b.bytes))
+        problems.push(`${b.bank}: the shipped bank is not what its source builds`);
+      for (const f of b.figures) {
+        used.add(f.name);
+        const jpg = join(PIX_DIR, `${f.name}.jpg`);
+        const entry = manifest[f.name];
+        if (!entry || entry.svg !== sha256(readFileSync(f.svg)))
+          problems.push(`${f.name}: picture not rendered from its current source`);
+        else if (!existsSync(jpg) || sha256(readFileSync(jpg)) !== entry.jpg)
+          problems.push(`${f.name}.jpg: not the rendered picture`);
+      }
+    }
+    for (const f of pipelinePictures(PIX_DIR)) {
+      if (!used.has(f.replace(/\.jpg$/, ''))) problems.push(`pume_pix/${f}: no question uses it`);
+    }
+    for (const subject of new Set(built.map((b) => b.subject))) {
+      const file = join(TOPICS_OUT, `${subject}.json`);
+      const { text, problems: p } = subjectTopicsText(subject);
+      problems.push(...p);
+      if (!existsSync(file) || readFileSync(file, 'utf8') !== text)
+        problems.push(`topics/${subject}.json: not what the sources give`);
+    }
+    if (problems.length) {
+      for (const p of problems) console.log(`  ${p}`);
+      console.log(
+        `build check: ${problems.length} problem(s) in ${built.length} banks built from sources`,
+      );
+      process.exit(1);
+    }
+    console.log(`build check: ${built.length} banks rebuilt byte for byte from their sources`);
+    process.exit(0);
+  }
+
+  mkdirSync(PIX_DIR, { recursive: true });
+  mkdirSync(TOPICS_OUT, { recursive: true });
+  const blocked = new Set(problems.map((p) => p.split(/[ :]/)[0]));
+  for (const b of built) {
+    if (blocked.has(b.bank)) continue;
+    writeFileSync(join(JAMB_DIR, `${b.bank}.json`), b.bytes);
+    for (const f of b.figures) {
+      const jpg = await renderFigure(f.svg);
+      writeFileSync(join(PIX_DIR, `${f.name}.jpg`), jpg);
+      manifest[f.name] = { svg: sha256(readFileSync(f.svg)), jpg: sha256(jpg) };
+    }
+    // pictures of this bank whose question no longer has one
+    const prefix = `${b.subject.toLowerCase()}${b.year}-q`;
+    for (const f of pipelinePictures(PIX_DIR)) {
+      const name = f.replace(/\.jpg$/, '');
+      if (f.startsWith(prefix) && !b.figures.some((x) => x.name === name)) {
+        unlinkSync(join(PIX_DIR, f));
+        delete manifest[name];
+      }
+    }
+    console.log(mixReport(b));
+  }
+  const sorted = Object.fromEntries(
+    Object.entries(manifest).sort(([a], [b]) => a.localeCompare(b)),
+  );
+  writeFileSync(FIGURES_MANIFEST, JSON.stringify(sorted, null, 1) + '\n');
+  for (const subject of new Set(built.filter((b) => !blocked.has(b.bank)).map((b) => b.subject))) {
+    const { text, problems: p } = subjectTopicsText(subject);
+    writeFileSync(join(TOPICS_OUT, `${subject}.json`), text);
+    for (const x of p) console.log(`  topics: ${x}`);
+  }
+  if (problems.length) {
+    console.log(`\n${problems.length} problem(s); banks with problems were not written:`);
+    for (const p of problems) console.log(`  ${p}`);
+    process.exit(1);
+  }
+}
+
+void main();
