@@ -4,11 +4,13 @@
  *   npx tsx tools/banks/build.ts PHYSICS2005 [CHEMISTRY2010 …]
  *   npx tsx tools/banks/build.ts --subject physics
  *   npx tsx tools/banks/build.ts --all
+ *   npx tsx tools/banks/build.ts --topics english   (only the topics file, e.g. for banks of the older builders)
  *   npx tsx tools/banks/build.ts --check     (proves every shipped bank is rebuilt byte for byte)
  */
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { JAMB_SUBJECTS } from '../../src/core/banks';
 import { JAMB_DIR, PIX_DIR, baseName, sha256 } from './lib';
 import { buildBank, mixReport, pipelinePictures, sourceBanks, type BuiltBank } from './pipeline';
 import {
@@ -38,6 +40,18 @@ async function renderFigure(svg: string): Promise<Buffer> {
 }
 
 async function main(): Promise<void> {
+  const only = args.indexOf('--topics');
+  if (only >= 0) {
+    const subject = String(args[only + 1]).toUpperCase();
+    const { text, problems } = subjectTopicsText(subject);
+    mkdirSync(TOPICS_OUT, { recursive: true });
+    writeFileSync(join(TOPICS_OUT, `${subject}.json`), text);
+    for (const p of problems) console.log(`  ${p}`);
+    console.log(
+      `topics/${subject}.json written${problems.length ? ` with ${problems.length} problem(s)` : ''}`,
+    );
+    process.exit(problems.length ? 1 : 0);
+  }
   const banks = selected();
   if (!banks.length) {
     console.error('usage: build.ts BANK… | --subject NAME | --all | --check');
@@ -75,7 +89,10 @@ async function main(): Promise<void> {
     for (const f of pipelinePictures(PIX_DIR)) {
       if (!used.has(f.replace(/\.jpg$/, ''))) problems.push(`pume_pix/${f}: no question uses it`);
     }
-    for (const subject of new Set(built.map((b) => b.subject))) {
+    const shippedSubjects = JAMB_SUBJECTS.map((x) => x.toUpperCase()).filter((x) =>
+      existsSync(join(TOPICS_OUT, `${x}.json`)),
+    );
+    for (const subject of new Set([...built.map((b) => b.subject), ...shippedSubjects])) {
       const file = join(TOPICS_OUT, `${subject}.json`);
       const { text, problems: p } = subjectTopicsText(subject);
       problems.push(...p);
