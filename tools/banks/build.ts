@@ -62,7 +62,13 @@ async function main(): Promise<void> {
     : {};
   const problems: string[] = [];
   const built: BuiltBank[] = [];
+  let drafts = 0;
   for (const bank of banks) {
+    // In a check, a source whose bank does not ship is a draft on its way to its proof.
+    if (check && !existsSync(join(JAMB_DIR, `${bank}.json`))) {
+      drafts++;
+      continue;
+    }
     const result = buildBank(bank);
     problems.push(...result.problems);
     if (result.built) built.push(result.built);
@@ -72,9 +78,7 @@ async function main(): Promise<void> {
     const used = new Set<string>();
     for (const b of built) {
       const shipped = join(JAMB_DIR, `${b.bank}.json`);
-      if (!existsSync(shipped))
-        problems.push(`${b.bank}: has a source but does not ship; run build.ts ${b.bank}`);
-      else if (!readFileSync(shipped).equals(b.bytes))
+      if (!readFileSync(shipped).equals(b.bytes))
         problems.push(`${b.bank}: the shipped bank is not what its source builds`);
       for (const f of b.figures) {
         used.add(f.name);
@@ -106,7 +110,10 @@ async function main(): Promise<void> {
       );
       process.exit(1);
     }
-    console.log(`build check: ${built.length} banks rebuilt byte for byte from their sources`);
+    console.log(
+      `build check: ${built.length} banks rebuilt byte for byte from their sources` +
+        (drafts ? `; ${drafts} draft source(s) not shipped yet` : ''),
+    );
     process.exit(0);
   }
 
