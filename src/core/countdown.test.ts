@@ -3,10 +3,12 @@ import { Countdown, hms, parseMinutes, parseWhole, type Clock } from './countdow
 /** A clock whose time the test moves; the timer fires every 1000 ms of it. */
 function fakeClock(start = 1_000_000) {
   let now = start;
+  let steady = 0;
   let tick: (() => void) | null = null;
   let next = 0;
   const clock: Clock = {
     now: () => now,
+    monotonic: () => steady,
     every(_ms, fn) {
       tick = fn;
       next = now + 1000;
@@ -19,27 +21,36 @@ function fakeClock(start = 1_000_000) {
     advance(ms: number) {
       const end = now + ms;
       while (tick && next <= end) {
+        steady += next - now;
         now = next;
         next += 1000;
         tick();
       }
+      steady += end - now;
       now = end;
     },
     /** Jumps the clock without firing (a phone asleep), then fires once. */
     jump(ms: number) {
       now += ms;
+      steady += ms;
       next = now + 1000;
       tick?.();
+    },
+    /** Moves the wall clock alone, as the phone's owner can; the timer goes on. */
+    set(ms: number) {
+      now += ms;
+      next += ms;
     },
   };
 }
 
-function start(minutes: number) {
+function start(minutes: number, startedAt?: number, usedMs?: number) {
   const f = fakeClock();
   const shown: string[] = [];
   let timeouts = 0;
   const c = new Countdown({
-    startedAt: f.clock.now(),
+    startedAt: startedAt ?? f.clock.now(),
+    usedMs,
     minutes,
     clock: f.clock,
     onTick: (t) => shown.push(t),
@@ -108,6 +119,50 @@ describe('countdown', () => {
     c.tick();
     expect(shown).toHaveLength(3);
     expect(timeouts()).toBe(0);
+  });
+
+  it.each([
+    ['30 minutes back', -30 * 60_000],
+    ['one day back', -24 * 3600_000],
+    ['a year back', -365 * 24 * 3600_000],
+  ])('the wall clock moved %s gives no extra second', (_n, ms) => {
+    const { f, shown, timeouts } = start(60);
+    f.advance(4000);
+    expect(shown.at(-1)).toBe('0:59:56');
+    f.set(ms);
+    f.advance(1000);
+    expect(shown.at(-1)).toBe('0:59:55');
+    f.advance(3595_000);
+    expect(shown.at(-1)).toBe('0:0:0');
+    f.advance(1000);
+    expect(timeouts()).toBe(1);
+  });
+
+  it('the wall clock moved forward shortens the time, and moved back again gives none of it back', () => {
+    const { f, shown, timeouts } = start(60);
+    f.advance(1000);
+    f.set(20 * 60_000);
+    f.advance(1000);
+    expect(shown.at(-1)).toBe('0:39:58');
+    f.set(-20 * 60_000);
+    f.advance(1000);
+    expect(shown.at(-1)).toBe('0:39:57');
+    f.set(2 * 3600_000);
+    f.advance(1000);
+    expect(timeouts()).toBe(1);
+  });
+
+  it('a resumed attempt goes on from the time an earlier session used, whatever the wall clock says', () => {
+    // Started 10 minutes ago by the wall clock, but 25 minutes were used before the clock was moved.
+    const f0 = 1_000_000;
+    const { f, shown } = start(60, f0 - 10 * 60_000, 25 * 60_000);
+    f.advance(1000);
+    expect(shown.at(-1)).toBe('0:34:59');
+    // Started 40 minutes ago: the wall clock is the later of the two.
+    const later = start(60, f0 - 40 * 60_000, 25 * 60_000);
+    later.f.advance(1000);
+    expect(later.shown.at(-1)).toBe('0:19:59');
+    expect(f.clock.now()).toBe(f0 + 1000);
   });
 
   it.each([
