@@ -95,15 +95,30 @@ test.describe('BrainBox', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a single-record bank repeats its question, each right answer scoring', async ({ page }) => {
-    await play(page, 'CHEMISTRY2001.json');
-    await expect(card(page).locator('.q-header')).toHaveText('PHYSICS/2010/#1');
-    await confirm(page, 'A');
-    await confirm(page, 'A');
-    await expect(card(page).locator('.q-header')).toHaveText('PHYSICS/2010/#1');
-    await card(page).locator('ion-radio', { hasText: 'B:' }).click();
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
-    await expect(page.locator('ion-alert')).toContainText('your score is 2');
+  test('the last question answered right ends the game: the score out of the bank, and a new game', async ({
+    page,
+  }) => {
+    for (const [file, answers] of [
+      ['CHEMISTRY2001.json', ['A']],
+      ['PHYSICS2010.json', ['B', 'C', 'A']],
+    ] as const) {
+      await play(page, file);
+      for (const letter of answers) await confirm(page, letter);
+      const closing = card(page).locator('ion-card.closing');
+      await expect(closing).toContainText(
+        `Your score is ${answers.length} out of ${answers.length}.`,
+      );
+      // Nothing is left to answer: the score cannot pass the number of questions.
+      await expect(card(page).locator('ion-radio')).toHaveCount(0);
+      await expectAccessible(page);
+      await closing.getByRole('button', { name: 'Play again' }).click();
+      await expect(card(page).locator('.q-header')).toHaveText(/\/#1$/);
+      await expect(card(page).locator('ion-radio')).toHaveCount(4);
+      await card(page).locator('ion-radio', { hasText: 'D:' }).click();
+      await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+      await expect(page.locator('ion-alert')).toContainText('your score is 0');
+      await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    }
   });
 
   test('a bank that cannot be read: nothing can be chosen, and the card says so', async ({

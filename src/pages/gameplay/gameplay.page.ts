@@ -3,6 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +29,9 @@ import { QuestionCard } from '../shared/question-card';
 
 /**
  * BrainBox: sudden death on one JAMB bank in a shuffled order. Every answer is
- * confirmed; a right one scores and moves on, the first wrong one ends the game.
+ * confirmed; a right one scores and moves on, the first wrong one ends the
+ * game. A right answer to the last question ends it too, with a closing card:
+ * the score can never pass the number of questions.
  */
 @Component({
   selector: 'page-gameplay',
@@ -37,6 +43,10 @@ import { QuestionCard } from '../shared/question-card';
     IonIcon,
     IonTitle,
     IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
     IonFooter,
     QuestionCard,
   ],
@@ -57,6 +67,8 @@ export class GameplayPage implements OnInit {
   protected readonly sel4 = signal<OptionLetter | null>(null);
   protected readonly score = signal(0);
   protected readonly unavailable = signal(false);
+  /** Every question answered right: the closing card stands in place of the question. */
+  protected readonly finished = signal(false);
   protected readonly header = computed(() => {
     const r = this.session.current();
     return `${r?.sub ?? ''}/${r?.year ?? ''}/#${this.session.position() + 1}`;
@@ -96,7 +108,7 @@ export class GameplayPage implements OnInit {
 
   /** Records the letter and asks for confirmation. */
   async select(z: OptionLetter): Promise<void> {
-    if (this.busy || this.over || !this.session.current()) return;
+    if (this.busy || this.over || this.finished() || !this.session.current()) return;
     this.busy = true;
     this.sel4.set(z);
     const alert = await this.alerts.create({
@@ -143,10 +155,11 @@ export class GameplayPage implements OnInit {
     void this.nav.setRoot('HomePage');
   }
 
-  /** Moves on; on the last position the same question stays. */
+  /** Moves on; after the last question, the closing card. */
   next(): void {
     this.sel4.set(null);
     if (this.session.next()) this.shown();
+    else this.finished.set(true);
   }
 
   home(): void {
@@ -159,6 +172,8 @@ export class GameplayPage implements OnInit {
     if (!records?.length) return;
     this.score.set(0);
     this.sel4.set(null);
+    this.over = false;
+    this.finished.set(false);
     this.session.open(records, this.shuffle(records.length));
     this.shown();
   }
