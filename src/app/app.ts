@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,6 +23,8 @@ import {
 } from 'ionicons/icons';
 import { SIDE_ENTRIES, type MenuAction } from '../core/menu';
 import { Nav } from '../services/nav.service';
+import { Notices, STORAGE_FULL } from '../services/notices.service';
+import { Store } from '../services/store.service';
 
 /** The root: the navigation stack, whose root is the home menu, and the side menu. */
 @Component({
@@ -60,6 +62,12 @@ export class MyApp {
     void inject(Platform)
       .ready()
       .then(() => startDevice());
+    // The first write the device refuses is said once; the app goes on from memory.
+    const store = inject(Store);
+    const notices = inject(Notices);
+    effect(() => {
+      if (store.full()) void notices.say(STORAGE_FULL, 'storage-full');
+    });
   }
 
   protected open(action: MenuAction | null): void {

@@ -28,7 +28,8 @@ describe('local store', () => {
 
   it('a refused write is kept in memory for the session and nothing is lost', () => {
     const backend = new MapStorage();
-    const s = new TextStore(backend);
+    let told = 0;
+    const s = new TextStore(backend, () => told++);
     s.write('year', '2004');
     backend.full = true;
     expect(() => s.write('year', '2005')).not.toThrow();
@@ -36,6 +37,9 @@ describe('local store', () => {
     expect(s.read('year')).toBe('2005');
     expect(s.read('time')).toBe('60');
     expect(s.degraded).toBe(true);
+    expect(told).toBe(1);
+    // After a restart the older value is not read back as if it were the last one.
+    expect(new TextStore(backend).read('year')).toBeNull();
     backend.full = false;
     s.write('time', '120');
     expect(backend.getItem('time')).toBe('120');

@@ -1,7 +1,9 @@
 /**
  * A persistent map of texts. Backed by a Storage (the WebView's localStorage);
  * when the device refuses a write (quota, private mode) the value is kept in
- * memory for the rest of the session so nothing written since start is lost.
+ * memory for the rest of the session so nothing written since start is lost,
+ * and the older value is taken out of the device's store, so that a restart
+ * never reads back a value that was meant to be replaced.
  */
 
 export interface StorageLike {
@@ -15,7 +17,17 @@ export class TextStore {
   private readonly pending = new Map<string, string | null>();
   private refused = false;
 
-  constructor(private readonly backend: StorageLike | null) {}
+  /** `onRefused` runs once, at the first write the device refuses. */
+  constructor(
+    private readonly backend: StorageLike | null,
+    private onRefused?: () => void,
+  ) {}
+
+  /** Sets what runs at the first refused write (at once if one was refused already). */
+  whenRefused(fn: () => void): void {
+    this.onRefused = fn;
+    if (this.refused) fn();
+  }
 
   /** The stored text, or null when the key was never written. */
   read(key: string): string | null {
@@ -35,8 +47,16 @@ export class TextStore {
       this.backend.setItem(key, text);
       this.pending.delete(key);
     } catch {
-      this.refused = true;
       this.pending.set(key, text);
+      try {
+        this.backend?.removeItem(key);
+      } catch {
+        /* nothing more can be done on this device */
+      }
+      if (!this.refused) {
+        this.refused = true;
+        this.onRefused?.();
+      }
     }
   }
 
