@@ -60,6 +60,38 @@ describe('reader of shipped files', () => {
     },
   );
 
+  it('a read with no answer is given up at its time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (_url: string, init?: RequestInit) =>
+            new Promise<Response>((_resolve, reject) =>
+              init?.signal?.addEventListener('abort', () =>
+                reject(new DOMException('aborted', 'AbortError')),
+              ),
+            ),
+        ),
+      );
+      let settled: Awaited<ReturnType<ShippedFiles['bank']>> | null = null;
+      void files.bank('assets/imgs/data/X2005.json', 5000).then((r) => (settled = r));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(settled).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({
+        ok: false,
+        failure: {
+          kind: 'unreadable',
+          path: 'assets/imgs/data/X2005.json',
+          detail: 'no answer in time',
+        },
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads a bank, and Windows-1252 files with their punctuation', async () => {
     serve(() => new Response(JSON.stringify([record])));
     const result = await files.bank('assets/imgs/data/X2005.json');

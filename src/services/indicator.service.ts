@@ -4,6 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 /** The indicator text of most screens that read a shipped file. */
 export const PLEASE_WAIT = 'Please wait...';
 
+/** The indicator while an ended attempt is scored. */
+export const WORKING_OUT = 'Working out your result...';
+
 /**
  * The loading indicator that stands over a screen while it reads a file the
  * app ships. It always comes down: when the work ends, when it throws, when
