@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { HomePage } from '../pages/home/home.page';
+import { jambExamGuard, pumeExamGuard } from './exam-guards';
 import { ROUTE_TABLE } from './route-table';
 
 const TAB_SEGMENTS = ['jambsub1', 'jambsub2', 'jambsub3', 'jambsub4'];
@@ -12,6 +13,7 @@ export const routes: Routes = [
           path: r.segment,
           loadComponent: r.load,
           data: { name: r.name, priority: r.priority, defaultHistory: r.defaultHistory },
+          canActivate: [jambExamGuard],
           // The exam's tabs, each a stack of its own whose root is a subject pane.
           children: [
             ...TAB_SEGMENTS.map((segment) => ({
@@ -25,6 +27,7 @@ export const routes: Routes = [
           path: r.segment,
           loadComponent: r.load,
           data: { name: r.name, priority: r.priority, defaultHistory: r.defaultHistory },
+          ...(r.segment === 'pumeexam' ? { canActivate: [pumeExamGuard] } : {}),
         },
   ),
   { path: '**', redirectTo: '' },

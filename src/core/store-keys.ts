@@ -21,9 +21,9 @@ export const KEY = {
   jambAttempt: 'vortani.jamb.attempt',
   /** A Post-UTME paper in progress. */
   pumeAttempt: 'vortani.pume.attempt',
-  /** The last Post-UTME paper's answered count and size, for its result screen. */
-  pumeAnswered: 'vortani.pume.answered',
-  pumeCount: 'vortani.pume.count',
+  /** Which attempt, in which tab or window of the app, is being worked on. */
+  jambOwner: 'vortani.jamb.owner',
+  pumePaperOwner: 'vortani.pume.owner',
   /** Set once the keyboard hint has been shown. */
   keysHintSeen: 'vortani.keys.hint',
 } as const;

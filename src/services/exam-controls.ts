@@ -8,47 +8,77 @@ export interface ExamControlsOptions {
   readonly clock: Clock;
   readonly startedAt: number;
   readonly minutes: number;
+  /** Time the attempt used in earlier sessions (ms). */
+  readonly usedMs?: number;
   /** The clock text until the first tick. */
   readonly initialText: string;
   readonly onTimeout: () => void;
+  /** Told the time used now and then, and whenever the app goes to the background. */
+  readonly onUsed?: (usedMs: number) => void;
 }
+
+/** How often the time used is kept, in ticks. */
+const KEEP_USED_EVERY = 5;
 
 /**
  * What the two exam screens share: the countdown, stopped with its screen and
  * checked at once when the phone wakes, and one confirmation alert at a time,
- * which the R key closes.
+ * which the R key closes and which goes when the attempt ends.
  */
 export class ExamControls {
   readonly clockText = signal('');
   readonly countdown: Countdown;
   private alert: HTMLIonAlertElement | null = null;
+  /** Set from the tap that asks for an alert until that alert has gone. */
+  private asking = false;
+  private ended = false;
   /** Settles once the alert on show has finished appearing. */
   private shown: Promise<void> = Promise.resolve();
+  private ticks = 0;
 
   constructor(private readonly options: ExamControlsOptions) {
     this.clockText.set(options.initialText);
     this.countdown = new Countdown({
       startedAt: options.startedAt,
       minutes: options.minutes,
+      usedMs: options.usedMs,
       clock: options.clock,
-      onTick: (text) => this.clockText.set(text),
-      onTimeout: options.onTimeout,
+      onTick: (text) => {
+        this.clockText.set(text);
+        if (++this.ticks % KEEP_USED_EVERY === 0) this.keepUsed();
+      },
+      onTimeout: () => {
+        this.keepUsed();
+        options.onTimeout();
+      },
     });
     const wake = () => {
       if (document.visibilityState === 'visible') this.countdown.tick();
+      else this.keepUsed();
     };
+    const hide = () => this.keepUsed();
     document.addEventListener('visibilitychange', wake);
+    window.addEventListener('pagehide', hide);
     options.destroyRef.onDestroy(() => {
-      this.countdown.stop();
+      this.keepUsed();
+      this.end();
       document.removeEventListener('visibilitychange', wake);
+      window.removeEventListener('pagehide', hide);
     });
   }
 
-  get alertOpen(): boolean {
-    return this.alert !== null;
+  private keepUsed(): void {
+    if (!this.ended) this.options.onUsed?.(this.countdown.used());
   }
 
-  /** Asks for confirmation; `yes` runs only on the confirming button. */
+  get alertOpen(): boolean {
+    return this.asking;
+  }
+
+  /**
+   * Asks for confirmation; `yes` runs only on the confirming button, and only
+   * while the attempt goes on. A second ask while one stands does nothing.
+   */
   async confirm(
     header: string,
     message: string,
@@ -56,17 +86,26 @@ export class ExamControls {
     yesText: string,
     yes: () => void,
   ): Promise<void> {
-    if (this.alert) return;
-    this.alert = await this.options.alerts.create({
+    if (this.asking || this.ended) return;
+    this.asking = true;
+    const alert = await this.options.alerts.create({
       header,
       message,
       buttons: [
         { text: no, role: 'cancel' },
-        { text: yesText, handler: yes },
+        { text: yesText, handler: () => void (this.ended || yes()) },
       ],
     });
-    void this.alert.onWillDismiss().then(() => (this.alert = null));
-    this.shown = this.alert.present();
+    void alert.onWillDismiss().then(() => {
+      if (this.alert === alert) this.alert = null;
+      this.asking = false;
+    });
+    if (this.ended) {
+      this.asking = false;
+      return;
+    }
+    this.alert = alert;
+    this.shown = alert.present();
     await this.shown;
   }
 
@@ -77,5 +116,17 @@ export class ExamControls {
     // An alert still appearing cannot be dismissed yet: close it once it stands.
     void this.shown.then(() => alert.dismiss(undefined, 'cancel'));
     return true;
+  }
+
+  /** The attempt has ended: the countdown stops and an alert still open goes. */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.countdown.stop();
+    this.closeAlert();
+  }
+
+  get over(): boolean {
+    return this.ended;
   }
 }

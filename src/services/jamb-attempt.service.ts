@@ -1,14 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { isExpired, paneSnapshot, restorePane, type JambAttemptData } from '../core/attempt';
+import {
+  OFFERED_MINUTES,
+  attemptId,
+  paneSnapshot,
+  restorePane,
+  scoreSubject,
+  type EndReason,
+  type JambAttemptData,
+  type SubjectResult,
+} from '../core/attempt';
 import { jambBankPath, type BankResult, type QuestionRecord } from '../core/banks';
 import { parseMinutes } from '../core/countdown';
 import * as engine from '../core/engine';
 import { questionOrder } from '../core/order';
-import { KEY, SCORE_RESET_ORDER, slotKeys, type Slot } from '../core/store-keys';
-import { SavedAttempts } from './attempts.service';
-import { ShippedFiles } from './files.service';
-import { Store } from './store.service';
-import { CLOCK, RANDOM } from './tokens';
+import { KEY, SCORE_RESET_ORDER, SLOTS, slotKeys, type Slot } from '../core/store-keys';
+import { AttemptKeeper } from './attempt-keeper';
+import { RANDOM } from './tokens';
 
 export interface SlotOutcome {
   readonly slot: Slot;
@@ -18,78 +25,83 @@ export interface SlotOutcome {
 }
 
 /**
- * The JAMB attempt in progress: its choices, each subject's bank (read once),
- * each pane's engine state, and its start time. It is kept in the local store
- * at every change so a restart can resume it.
+ * The JAMB attempt: its choices, each subject's bank (read once), each pane's
+ * engine state, its start and the time used. It is kept in the local store at
+ * every change so a restart resumes it, and closed for good when it ends.
  */
 @Injectable({ providedIn: 'root' })
-export class JambAttempt {
-  private readonly store = inject(Store);
-  private readonly files = inject(ShippedFiles);
-  private readonly saved = inject(SavedAttempts);
-  private readonly clock = inject(CLOCK);
+export class JambAttempt extends AttemptKeeper<JambAttemptData> {
+  protected readonly kind = 'jamb' as const;
   private readonly random = inject(RANDOM);
 
-  private data: JambAttemptData | null = null;
   private banks = new Map<Slot, Promise<BankResult>>();
   private panes: (engine.EngineState | null)[] = [null, null, null, null];
-  /** What the last finished attempt held, for the review of solutions. */
-  lastOutcome: readonly SlotOutcome[] | null = null;
+  /** What the last attempt ended in this page held, for the review of solutions. */
+  private outcome: { id: string; slots: readonly SlotOutcome[] } | null = null;
 
-  get current(): JambAttemptData | null {
-    return this.data;
+  protected hasChoices(): boolean {
+    return this.store.read(slotKeys(1).subject) !== null;
   }
 
-  /**
-   * Starts a new attempt from the choices in the store (resetting the eight
-   * score keys in their order), or resumes the saved one.
-   */
-  begin(resume: boolean): JambAttemptData {
-    const saved = resume ? this.saved.jamb() : null;
-    this.banks = new Map();
-    this.panes = [null, null, null, null];
-    if (saved) {
-      // The store holds the choices the notes views and the result read.
-      this.store.write(KEY.time, saved.minutes);
-      this.store.write(KEY.year, saved.year);
-      saved.subjects.forEach((code, i) =>
-        this.store.write(slotKeys((i + 1) as Slot).subject, code),
-      );
-      this.store.write(KEY.shuffle, saved.shuffle);
-      this.data = saved;
-      return saved;
-    }
-    const subjects = ([1, 2, 3, 4] as Slot[]).map(
-      (s) => this.store.read(slotKeys(s).subject) ?? 'undefined',
-    ) as [string, string, string, string];
-    const minutes = parseMinutes(this.store.read(KEY.time)) ?? 60;
-    for (const key of SCORE_RESET_ORDER) this.store.write(key, '0');
-    this.data = {
+  protected fromChoices(): JambAttemptData {
+    const subjects = SLOTS.map((s) => this.store.read(slotKeys(s).subject) ?? 'undefined') as [
+      string,
+      string,
+      string,
+      string,
+    ];
+    const minutes = parseMinutes(this.store.read(KEY.time));
+    const now = this.clock.now();
+    return {
       kind: 'jamb',
-      startedAt: this.clock.now(),
-      minutes,
+      id: `${now.toString(36)}-${Math.floor(this.random() * 36 ** 6).toString(36)}`,
+      startedAt: now,
+      minutes: minutes !== null && OFFERED_MINUTES.includes(minutes) ? minutes : 60,
+      usedMs: 0,
       year: this.store.read(KEY.year) ?? '',
       subjects,
       shuffle: this.store.read(KEY.shuffle) ?? 'undefined',
       panes: [null, null, null, null],
     };
-    this.saved.save(this.data);
-    return this.data;
   }
 
-  get expired(): boolean {
-    return !!this.data && isExpired(this.data, this.clock.now());
+  protected reset(fresh: boolean): void {
+    if (fresh) for (const key of SCORE_RESET_ORDER) this.store.write(key, '0');
+    this.banks = new Map();
+    this.panes = [null, null, null, null];
+  }
+
+  protected resumed(a: JambAttemptData): void {
+    // The store holds the choices the notes views read.
+    this.store.write(KEY.time, a.minutes);
+    this.store.write(KEY.year, a.year);
+    a.subjects.forEach((code, i) => this.store.write(slotKeys((i + 1) as Slot).subject, code));
+    this.store.write(KEY.shuffle, a.shuffle);
+  }
+
+  /** Opening the exam, or starting from the setup: the attempt the exam screen shows. */
+  begin(): JambAttemptData {
+    return this.open();
   }
 
   subject(slot: Slot): string {
     return this.data?.subjects[slot - 1] ?? 'undefined';
   }
 
-  /** The slot's bank, read once for the attempt's life. */
+  /**
+   * The slot's bank, read once for the attempt's life. A read that failed for
+   * another reason than a missing file is tried again at the next call.
+   */
   bank(slot: Slot): Promise<BankResult> {
     let b = this.banks.get(slot);
     if (!b) {
-      b = this.files.bank(jambBankPath(this.subject(slot), this.data?.year ?? ''));
+      const a = this.data;
+      const path = jambBankPath(a?.subjects[slot - 1] ?? 'undefined', a?.year ?? '');
+      b = this.files.bank(path).then((r) => {
+        if (!r.ok && r.failure.kind !== 'missing' && this.banks.get(slot) === b)
+          this.banks.delete(slot);
+        return r;
+      });
       this.banks.set(slot, b);
     }
     return b;
@@ -105,49 +117,66 @@ export class JambAttempt {
     return state;
   }
 
-  update(slot: Slot, state: engine.EngineState): void {
+  /** Keeps a pane's state while the attempt takes answers; after that nothing changes. */
+  update(slot: Slot, state: engine.EngineState): boolean {
+    const a = this.current;
+    if (!a) return false;
     this.panes[slot - 1] = state;
-    if (!this.data) return;
-    const panes = this.data.panes.slice();
+    const panes = a.panes.slice();
     panes[slot - 1] = paneSnapshot(state);
-    this.data = { ...this.data, panes };
-    this.saved.save(this.data);
+    this.change({ ...a, panes });
+    return true;
   }
 
   /**
-   * Ends the attempt: every subject whose bank can be read is scored from its
-   * remembered answers (a tab never opened scores 0 of all its questions), and
-   * the score and count keys are written before the result screen reads them.
+   * Ends the attempt: no answer changes from here on; every subject whose bank
+   * can be read (each read has its time limit) is scored from its remembered
+   * answers, a tab never opened scoring 0 of all its questions; the score and
+   * count keys are written, and the attempt is kept with its result.
    */
-  async finish(): Promise<void> {
-    if (!this.data) return;
-    const data = this.data;
-    const outcome: SlotOutcome[] = [];
-    for (const slot of [1, 2, 3, 4] as Slot[]) {
-      const result = await this.bank(slot);
+  async finish(how: Extract<EndReason, 'submitted' | 'timeout'>, usedMs?: number): Promise<void> {
+    const a = this.freeze();
+    if (!a) return;
+    const banks = await Promise.all(SLOTS.map((slot) => this.bank(slot)));
+    const result: SubjectResult[] = [];
+    const slots: SlotOutcome[] = [];
+    SLOTS.forEach((slot, i) => {
+      const bank = banks[i];
+      const state =
+        this.panes[i] ?? (bank.ok ? restorePane(a.panes[i], bank.records.length) : null);
+      const r = scoreSubject(bank, state, a.panes[i]);
+      result.push(r);
       const keys = slotKeys(slot);
-      let state = this.panes[slot - 1];
-      if (result.ok) {
-        state ??= restorePane(data.panes[slot - 1], result.records.length);
-        this.store.write(keys.score, state ? engine.score(state, result.records) : 0);
-        this.store.write(keys.count, result.records.length);
-      }
-      outcome.push({
-        slot,
-        subject: data.subjects[slot - 1],
-        records: result.ok ? result.records : null,
-        state,
-      });
-    }
-    this.lastOutcome = outcome;
-    this.end();
+      this.store.write(keys.score, r.correct);
+      this.store.write(keys.count, r.questions);
+      slots.push({ slot, subject: a.subjects[i], records: bank.ok ? bank.records : null, state });
+    });
+    this.outcome = { id: attemptId(a), slots };
+    if (usedMs !== undefined && usedMs > (a.usedMs ?? 0)) this.data = { ...a, usedMs };
+    this.close(how, result);
   }
 
-  /** Drops the attempt without scoring it (quit, discard). */
+  /** Drops the attempt without scoring it (quit). */
   end(): void {
-    this.data = null;
-    this.banks = new Map();
-    this.panes = [null, null, null, null];
-    this.saved.clear('jamb');
+    this.quit();
+  }
+
+  /**
+   * What one subject of the last ended attempt held, for its review: from this
+   * page's memory, or read again for an attempt that ended before a restart.
+   */
+  async review(slot: Slot): Promise<SlotOutcome | null> {
+    const a = this.ended();
+    if (!a) return null;
+    const mine = this.outcome?.id === attemptId(a) ? this.outcome.slots[slot - 1] : null;
+    if (mine) return mine;
+    const bank = await this.files.bank(jambBankPath(a.subjects[slot - 1], a.year));
+    if (!bank.ok) return { slot, subject: a.subjects[slot - 1], records: null, state: null };
+    return {
+      slot,
+      subject: a.subjects[slot - 1],
+      records: bank.records,
+      state: restorePane(a.panes[slot - 1], bank.records.length),
+    };
   }
 }

@@ -11,7 +11,10 @@ import {
   type PumeAttemptData,
 } from '../../core/attempt';
 import { SavedAttempts } from '../../services/attempts.service';
+import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
+import { PumeAttempt } from '../../services/pume-attempt.service';
+import { CLOCK } from '../../services/tokens';
 
 /** Offers an attempt that was started and not finished, with Resume and Discard. */
 @Component({
@@ -51,6 +54,8 @@ import { Nav } from '../../services/nav.service';
 export class ResumeOffers {
   private readonly saved = inject(SavedAttempts);
   private readonly nav = inject(Nav);
+  private readonly clock = inject(CLOCK);
+  private readonly attempts = { jamb: inject(JambAttempt), pume: inject(PumeAttempt) };
   protected readonly jamb = signal(this.saved.jamb());
   protected readonly pume = signal(this.saved.pume());
 
@@ -66,23 +71,24 @@ export class ResumeOffers {
     return `${p.sch} ${p.subj.toUpperCase()} (${p.yr}). ${this.timeText(p)}`;
   }
 
-  private timeText(a: { startedAt: number; minutes: number }): string {
-    const now = Date.now();
+  private timeText(a: JambAttemptData | PumeAttemptData): string {
+    const now = this.clock.now();
     if (isExpired(a, now)) return 'Its time is up: resuming submits it with the answers given.';
     const left = minutesLeft(a, now);
     return `${left} minute${left === 1 ? '' : 's'} left.`;
   }
 
   protected resumeJamb(): void {
-    void this.nav.setRoot('JambexamPage', 'resume');
+    void this.nav.setRoot('JambexamPage');
   }
 
   protected resumePume(): void {
-    void this.nav.setRoot('PumeexamPage', 'resume');
+    void this.nav.setRoot('PumeexamPage');
   }
 
+  /** The saved attempt ends without a result; it is never offered again. */
   protected discard(kind: 'jamb' | 'pume'): void {
-    this.saved.clear(kind);
+    this.attempts[kind].discard();
     (kind === 'jamb' ? this.jamb : this.pume).set(null);
   }
 }

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, type AfterViewInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, effect, inject, type AfterViewInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +20,8 @@ import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
 import { ExamControls } from '../../services/exam-controls';
+import { continuesElsewhere } from '../../services/elsewhere';
+import { Indicators, WORKING_OUT } from '../../services/indicator.service';
 import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 
@@ -50,6 +51,8 @@ export class JambexamPage implements AfterViewInit {
   private readonly toasts = inject(ToastController);
   private readonly store = inject(Store);
   private readonly clock = inject(CLOCK);
+  private readonly indicators = inject(Indicators);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly tabs: { segment: string; title: string }[];
   /** The countdown (its clock text "0" until the first tick, then H:M:S) and the alerts. */
@@ -57,29 +60,38 @@ export class JambexamPage implements AfterViewInit {
   private ended = false;
 
   constructor() {
-    const resume = inject(ActivatedRoute).snapshot.queryParamMap.get('x') === 'resume';
-    const data = this.attempt.begin(resume);
+    const data = this.attempt.begin();
     this.tabs = data.subjects.map((code, i) => ({
       segment: `jambsub${i + 1}`,
       title: code.toUpperCase(),
     }));
-    const destroyRef = inject(DestroyRef);
+    const destroyRef = this.destroyRef;
     this.controls = new ExamControls({
       alerts: this.alerts,
       destroyRef,
       clock: this.clock,
       startedAt: data.startedAt,
       minutes: data.minutes,
+      usedMs: data.usedMs,
       initialText: '0',
-      onTimeout: () => void this.finish(),
+      onTimeout: () => void this.finish('timeout'),
+      onUsed: (ms) => this.attempt.noteUsed(ms),
     });
+    destroyRef.onDestroy(() => this.attempt.leave());
     addIcons({ home, refresh, book, close, stopwatch });
     onKeys(destroyRef, (e) => this.onKey(e));
+    effect(() => {
+      if (this.attempt.status() !== 'elsewhere' || this.ended) return;
+      this.ended = true;
+      this.controls.end();
+      void continuesElsewhere(this.alerts, this.nav);
+    });
   }
 
   ngAfterViewInit(): void {
     this.timer();
-    if (this.attempt.expired) this.controls.countdown.tick();
+    // Resumed after its deadline: the first check ends it, with its answers.
+    if (this.controls.countdown.remaining() < 0) this.controls.countdown.tick();
     this.hintOnce();
   }
 
@@ -95,33 +107,42 @@ export class JambexamPage implements AfterViewInit {
       'Do you want to submit your questions for grading?',
       'Cancel',
       'Submit',
-      () => void this.finish(),
+      () => void this.finish('submitted'),
     );
   }
 
   quitexam(): Promise<void> {
     if (this.ended) return Promise.resolve();
     return this.controls.confirm('Quit Exam?', 'Do you want to quit the exam?', 'No', 'Yes', () => {
+      if (this.ended) return;
       this.ended = true;
-      this.controls.countdown.stop();
+      this.controls.end();
       this.attempt.end();
       void this.nav.setRoot('HomePage');
     });
   }
 
-  /** Submit confirmed or time up: score every subject, then show the result once. */
-  private async finish(): Promise<void> {
+  /**
+   * Submit confirmed or time up: no answer changes from now; every subject is
+   * scored under an indicator (each bank read has its time limit), then the
+   * result shows, once.
+   */
+  private async finish(how: 'submitted' | 'timeout'): Promise<void> {
     if (this.ended) return;
     this.ended = true;
-    this.controls.countdown.stop();
-    await this.attempt.finish();
-    void this.nav.push('JambresultPage');
+    const used = this.controls.countdown.used();
+    this.controls.end();
+    const done = this.attempt.finish(how, used);
+    await this.indicators.during(WORKING_OUT, () => done, this.destroyRef);
+    await done;
+    if (!this.destroyRef.destroyed) void this.nav.push('JambresultPage');
   }
 
   protected onKey(event: KeyboardEvent): void {
     const command = keyCommand(event);
     if (
       command?.kind === 'submit' &&
+      !this.ended &&
       !this.controls.alertOpen &&
       !document.querySelector('ion-modal')
     ) {

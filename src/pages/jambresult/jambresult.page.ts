@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,20 +31,26 @@ import {
   ribbon,
   school,
 } from 'ionicons/icons';
-import { aggregate, figure, rowFrom, scaledMark, totals, type ResultRow } from '../../core/result';
-import { SLOTS, slotKeys } from '../../core/store-keys';
+import { isSubjectResult, resultTotal, type SubjectResult } from '../../core/attempt';
+import { aggregate, figure, scaledMark, type ResultRow } from '../../core/result';
+import { SLOTS, type Slot } from '../../core/store-keys';
+import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
-import { Store } from '../../services/store.service';
 import { ReviewView } from './review-view';
 
 interface ShownRow extends ResultRow {
-  readonly slot: number;
+  readonly slot: Slot;
   readonly figure: string;
   readonly mark: number | null;
+  readonly unavailable: boolean;
 }
 
-/** The outcome of a JAMB attempt, read from the store once when it opens. */
+/**
+ * The outcome of a JAMB attempt, as it stood when the attempt ended: read
+ * once, when the screen opens, from the attempt just ended in this page or,
+ * after a restart, from the one kept in the store. It never changes after.
+ */
 @Component({
   selector: 'page-jambresult',
   imports: [
@@ -71,15 +77,21 @@ interface ShownRow extends ResultRow {
   styleUrl: './jambresult.page.scss',
 })
 export class JambresultPage {
-  private readonly store = inject(Store);
   private readonly nav = inject(Nav);
   private readonly modals = inject(ModalController);
   private readonly attempt = inject(JambAttempt);
+  private readonly indicators = inject(Indicators);
+  private readonly destroyRef = inject(DestroyRef);
 
   private titles: string[] = [];
+  private results: readonly SubjectResult[] | null = null;
   protected readonly rows = signal<ShownRow[]>([]);
   protected readonly total = signal('');
   protected readonly aggregate = signal(0);
+  /** The subjects that could not be read in time, so are not scored. */
+  protected readonly unavailable = signal<string[]>([]);
+  /** False when no ended attempt is held on this phone. */
+  protected readonly held = signal(false);
 
   constructor() {
     addIcons({
@@ -100,25 +112,53 @@ export class JambresultPage {
 
   /** The row titles: the subject codes in capitals. */
   result(): void {
-    this.titles = SLOTS.map((s) => (this.store.read(slotKeys(s).subject) ?? '').toUpperCase());
+    const a = this.attempt.ended();
+    const results = a?.ended?.result;
+    if (!a || !Array.isArray(results) || results.length !== 4 || !results.every(isSubjectResult)) {
+      this.titles = [];
+      this.results = null;
+      return;
+    }
+    this.titles = a.subjects.map((code) => code.toUpperCase());
+    this.results = results;
   }
 
-  /** The row figures and the total. */
+  /** The row figures and the total, over the subjects that could be scored. */
   allresult(): void {
-    const rows = SLOTS.map((s) => {
-      const k = slotKeys(s);
-      const row = rowFrom(this.titles[s - 1], this.store.read(k.score), this.store.read(k.count));
-      return { ...row, slot: s, figure: figure(row.correct, row.questions), mark: scaledMark(row) };
+    const results = this.results;
+    this.held.set(results !== null);
+    if (!results) return;
+    const rows = SLOTS.map((slot) => {
+      const r = results[slot - 1];
+      const unavailable = r.status === 'unavailable';
+      const row: ResultRow = {
+        title: this.titles[slot - 1],
+        correct: r.correct,
+        questions: r.questions,
+      };
+      return {
+        ...row,
+        slot,
+        unavailable,
+        figure: unavailable ? 'not available' : figure(r.correct, r.questions),
+        mark: unavailable ? null : scaledMark(row),
+      };
     });
-    const t = totals(rows);
+    const t = resultTotal(results);
     this.rows.set(rows);
     this.total.set(figure(t.correct, t.questions));
-    this.aggregate.set(aggregate(rows));
+    this.aggregate.set(aggregate(rows.filter((r) => !r.unavailable)));
+    this.unavailable.set(rows.filter((r) => r.unavailable).map((r) => r.title));
   }
 
   /** The questions of one subject with the candidate's answers, the keys and the solutions. */
-  protected async solutions(slot: number): Promise<void> {
-    const outcome = this.attempt.lastOutcome?.find((o) => o.slot === slot) ?? null;
+  protected async solutions(slot: Slot): Promise<void> {
+    const outcome = await this.indicators.during(
+      PLEASE_WAIT,
+      () => this.attempt.review(slot),
+      this.destroyRef,
+    );
+    if (this.destroyRef.destroyed) return;
     const modal = await this.modals.create({
       component: ReviewView,
       componentProps: { outcome, title: this.titles[slot - 1] },

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { home, school } from 'ionicons/icons';
 import { ELECTIVE_SUBJECTS, JAMB_FIRST_YEAR, JAMB_LAST_YEAR, yearRange } from '../../core/banks';
 import { JAMB_SETUP_ORDER } from '../../core/store-keys';
+import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
 
@@ -54,6 +55,7 @@ export class JambsetPage {
   private readonly nav = inject(Nav);
   private readonly store = inject(Store);
   private readonly alerts = inject(AlertController);
+  private readonly attempt = inject(JambAttempt);
 
   protected readonly electives = ELECTIVE_SUBJECTS.map((value) => ({
     value,
@@ -93,7 +95,10 @@ export class JambsetPage {
     await alert.present();
   }
 
-  /** Checks subject 1, year and time; writes the seven keys in order; opens the exam. */
+  /**
+   * Checks subject 1, year and time; writes the seven keys in order; starts a
+   * new attempt from them, which replaces any saved one; opens the exam.
+   */
   startjamb(): void {
     const c = this.choices();
     if (!c.sub1 || !c.year || !c.time) {
@@ -101,6 +106,7 @@ export class JambsetPage {
       return;
     }
     for (const key of JAMB_SETUP_ORDER) this.store.write(key, c[key as Choice] ?? 'undefined');
+    this.attempt.start();
     void this.nav.push('JambexamPage');
   }
 }

@@ -3,10 +3,10 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   type OnInit,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,19 +19,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
-import { isExpired, paneSnapshot, restorePane, type PumeAttemptData } from '../../core/attempt';
-import { pumeBankPath, type OptionLetter } from '../../core/banks';
-import { parseMinutes } from '../../core/countdown';
+import type { PumeAttemptData } from '../../core/attempt';
+import type { OptionLetter } from '../../core/banks';
 import { numberArray } from '../../core/order';
 import { keyCommand } from '../../core/keys';
 import { KEY } from '../../core/store-keys';
-import { SavedAttempts } from '../../services/attempts.service';
-import { ShippedFiles } from '../../services/files.service';
+import { continuesElsewhere } from '../../services/elsewhere';
+import { ExamControls } from '../../services/exam-controls';
+import { Indicators, WORKING_OUT } from '../../services/indicator.service';
+import { onKeys } from '../../services/keyboard';
 import { Nav } from '../../services/nav.service';
+import { PumeAttempt } from '../../services/pume-attempt.service';
 import { QuestionSession } from '../../services/question-session';
 import { Store } from '../../services/store.service';
-import { ExamControls } from '../../services/exam-controls';
-import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 import { Palette } from '../shared/palette';
 import { QuestionCard } from '../shared/question-card';
@@ -55,22 +55,25 @@ import { QuestionCard } from '../shared/question-card';
 })
 export class PumeexamPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly files = inject(ShippedFiles);
+  private readonly attempt = inject(PumeAttempt);
   private readonly nav = inject(Nav);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly saved = inject(SavedAttempts);
+  private readonly indicators = inject(Indicators);
   private readonly clock = inject(CLOCK);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly session = new QuestionSession();
   private readonly chosenYear: string;
   protected readonly sch: string;
   protected readonly course: string;
-  private data: PumeAttemptData;
+  private readonly data: PumeAttemptData;
   /** The countdown (its clock empty until the first tick) and the quit alert. */
   protected readonly controls: ExamControls;
   private ended = false;
+  /** Nothing changes once the paper has ended or gone on in another tab. */
+  protected readonly closed = computed(() => !this.attempt.accepting());
 
   /** Institution / course / year / #number; the year is the record's own once one is shown. */
   protected readonly header = computed(() => {
@@ -79,46 +82,38 @@ export class PumeexamPage implements OnInit {
   });
 
   constructor() {
-    const resume = inject(ActivatedRoute).snapshot.queryParamMap.get('x') === 'resume';
-    const saved = resume ? this.saved.pume() : null;
-    if (saved) {
-      this.store.write(KEY.sch, saved.sch);
-      this.store.write(KEY.yr, saved.yr);
-      this.store.write(KEY.time, saved.minutes);
-      this.store.write(KEY.subj, saved.subj);
-    }
-    const minutes = parseMinutes(this.store.read(KEY.time)) ?? 60;
-    this.chosenYear = this.store.read(KEY.yr) ?? '';
-    this.sch = this.store.read(KEY.sch) ?? '';
-    this.course = (this.store.read(KEY.subj) ?? '').toUpperCase();
-    this.data = saved ?? {
-      kind: 'pume',
-      startedAt: this.clock.now(),
-      minutes,
-      sch: this.sch,
-      subj: this.store.read(KEY.subj) ?? '',
-      yr: this.chosenYear,
-      paper: null,
-    };
-    if (!saved) this.store.write(KEY.total, '0');
-    this.saved.save(this.data);
+    // The paper held, the saved one (a reload, a restart), or a new one from the setup's choices.
+    this.data = this.attempt.open();
+    this.chosenYear = this.data.yr;
+    this.sch = this.data.sch;
+    this.course = this.data.subj.toUpperCase();
     addIcons({ home, refresh, close, arrowForward, stopwatch });
-    const destroyRef = inject(DestroyRef);
+    const destroyRef = this.destroyRef;
     this.controls = new ExamControls({
       alerts: this.alerts,
       destroyRef,
       clock: this.clock,
       startedAt: this.data.startedAt,
       minutes: this.data.minutes,
+      usedMs: this.data.usedMs,
       initialText: '',
-      onTimeout: () => this.finish('push'),
+      onTimeout: () => void this.finish('push', 'timeout'),
+      onUsed: (ms) => this.attempt.noteUsed(ms),
     });
+    destroyRef.onDestroy(() => this.attempt.leave());
     this.timer();
     onKeys(destroyRef, (e) => this.onKey(e));
+    effect(() => {
+      if (this.attempt.status() !== 'elsewhere' || this.ended) return;
+      this.ended = true;
+      this.controls.end();
+      void continuesElsewhere(this.alerts, this.nav);
+    });
   }
 
   ngOnInit(): void {
-    if (isExpired(this.data, this.clock.now())) this.controls.countdown.tick();
+    // Resumed after its deadline: the first check ends it, with its answers.
+    if (this.controls.countdown.remaining() < 0) this.controls.countdown.tick();
     void this.sub1(0);
   }
 
@@ -133,7 +128,7 @@ export class PumeexamPage implements OnInit {
       this.go(x);
       return;
     }
-    const result = await this.files.bank(pumeBankPath(this.sch, this.data.subj));
+    const result = await this.attempt.bank();
     if (this.ended) return;
     if (!result.ok) {
       const alert = await this.alerts.create({
@@ -149,7 +144,7 @@ export class PumeexamPage implements OnInit {
       this.mistake();
       return;
     }
-    const restored = restorePane(this.data.paper, result.records.length);
+    const restored = this.attempt.restored(result.records.length);
     this.session.open(result.records, numberArray(result.records.length), restored);
     if (!restored) this.session.goTo(x);
     this.shown();
@@ -163,30 +158,31 @@ export class PumeexamPage implements OnInit {
   }
 
   next(): void {
-    if (this.session.next()) this.shown();
+    if (!this.closed() && this.session.next()) this.shown();
   }
 
   prev(): void {
-    if (this.session.prev()) this.shown();
+    if (!this.closed() && this.session.prev()) this.shown();
   }
 
   protected go(position: number): void {
-    if (this.session.goTo(position)) this.shown();
+    if (!this.closed() && this.session.goTo(position)) this.shown();
   }
 
   select(letter: OptionLetter): void {
-    if (this.session.select(letter)) this.persist();
+    if (!this.closed() && this.session.select(letter)) this.persist();
   }
 
   /** Writes "total": the number of records whose remembered answer is right. */
   grade(): void {
-    this.store.write(KEY.total, this.session.score());
+    if (!this.closed()) this.store.write(KEY.total, this.session.score());
   }
 
   more(): void {
     void this.nav.modal('PumedepnPage');
   }
 
+  /** Leaves the paper at once; it ends without a result. */
   home(): void {
     this.leave();
     void this.nav.setRoot('HomePage');
@@ -198,7 +194,7 @@ export class PumeexamPage implements OnInit {
   }
 
   submitpume(): void {
-    this.finish('root');
+    void this.finish('root', 'submitted');
   }
 
   quitpume(): Promise<void> {
@@ -221,25 +217,32 @@ export class PumeexamPage implements OnInit {
   }
 
   private persist(): void {
-    if (this.ended) return;
-    this.data = { ...this.data, paper: paneSnapshot(this.session.state()) };
-    this.saved.save(this.data);
+    const s = this.session.state();
+    if (s) this.attempt.update(s);
   }
 
-  /** Records the final figures and opens the result, once. */
-  private finish(how: 'root' | 'push'): void {
+  /**
+   * Scores the paper under an indicator (the bank read has its time limit,
+   * and a paper resumed after its deadline is scored with its saved answers),
+   * then opens the result, once.
+   */
+  private async finish(how: 'root' | 'push', why: 'submitted' | 'timeout'): Promise<void> {
     if (this.ended) return;
-    this.grade();
-    this.store.write(KEY.pumeAnswered, this.session.answered());
-    this.store.write(KEY.pumeCount, this.session.size());
-    this.leave();
+    this.ended = true;
+    const used = this.controls.countdown.used();
+    this.controls.end();
+    const done = this.attempt.finish(why, used);
+    await this.indicators.during(WORKING_OUT, () => done, this.destroyRef);
+    await done;
+    if (this.destroyRef.destroyed) return;
     void (how === 'root' ? this.nav.setRoot('PumeresultPage') : this.nav.push('PumeresultPage'));
   }
 
   private leave(): void {
+    if (this.ended) return;
     this.ended = true;
-    this.controls.countdown.stop();
-    this.saved.clear('pume');
+    this.controls.end();
+    this.attempt.quit();
   }
 
   protected onKey(event: KeyboardEvent): void {

@@ -13,12 +13,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home, refresh, school } from 'ionicons/icons';
-import { parseWhole } from '../../core/countdown';
-import { KEY } from '../../core/store-keys';
+import { isSubjectResult, type SubjectResult } from '../../core/attempt';
 import { Nav } from '../../services/nav.service';
-import { Store } from '../../services/store.service';
+import { PumeAttempt } from '../../services/pume-attempt.service';
 
-/** The score of the Post-UTME paper just taken. */
+/**
+ * The score of the Post-UTME paper just taken, as it stood when the paper
+ * ended: from the paper ended in this page or, after a restart, the one kept
+ * in the store. It never changes after.
+ */
 @Component({
   selector: 'page-pumeresult',
   imports: [
@@ -60,11 +63,26 @@ import { Store } from '../../services/store.service';
           >
         </ion-card-header>
         <ion-card-content>
-          <p class="score">
-            Score = <span class="total">{{ total }}</span>
-          </p>
-          @if (count !== null) {
-            <p class="detail">Answered {{ answered }} of {{ count }} questions in the paper.</p>
+          @if (result; as r) {
+            @if (r.status === 'unavailable') {
+              <p class="score">Score not available</p>
+              <p class="detail" role="status">
+                The questions of this paper could not be read in time, so it could not be scored.
+              </p>
+            } @else {
+              <p class="score">
+                Score = <span class="total">{{ r.correct }}</span>
+              </p>
+              @if (r.status === 'scored') {
+                <p class="detail">
+                  Answered {{ r.answered }} of {{ r.questions }} questions in the paper.
+                </p>
+              }
+            }
+          } @else {
+            <p class="detail none-held" role="status">
+              No finished Post UTME paper is held on this phone, so there is no score to show.
+            </p>
           }
         </ion-card-content>
       </ion-card>
@@ -90,23 +108,19 @@ import { Store } from '../../services/store.service';
   `,
 })
 export class PumeresultPage {
-  private readonly store = inject(Store);
+  private readonly attempt = inject(PumeAttempt);
   private readonly nav = inject(Nav);
-  protected total = NaN;
-  protected answered = 0;
-  protected count: number | null = null;
+  protected result: SubjectResult | null = null;
 
   constructor() {
     addIcons({ home, refresh, school });
     this.score();
   }
 
-  /** Reads "total" once. */
+  /** Reads the score once: the right answers of the paper that ended last. */
   score(): void {
-    this.total = parseWhole(this.store.read(KEY.total));
-    const count = parseWhole(this.store.read(KEY.pumeCount));
-    this.count = Number.isFinite(count) ? count : null;
-    this.answered = parseWhole(this.store.read(KEY.pumeAnswered)) || 0;
+    const r = this.attempt.ended()?.ended?.result;
+    this.result = isSubjectResult(r) ? r : null;
   }
 
   home(): void {

@@ -28,6 +28,7 @@ import {
 } from '../../core/banks';
 import { PUME_SETUP_ORDER } from '../../core/store-keys';
 import { Nav } from '../../services/nav.service';
+import { PumeAttempt } from '../../services/pume-attempt.service';
 import { Store } from '../../services/store.service';
 
 type Choice = 'sch' | 'subj' | 'yr' | 'time';
@@ -60,6 +61,7 @@ export class PumesetPage {
   private readonly nav = inject(Nav);
   private readonly store = inject(Store);
   private readonly toasts = inject(ToastController);
+  private readonly attempt = inject(PumeAttempt);
 
   protected readonly lists: {
     key: Choice;
@@ -100,7 +102,10 @@ export class PumesetPage {
     void this.nav.setRoot('HomePage');
   }
 
-  /** All four are required; then the four keys are written and the paper becomes the root. */
+  /**
+   * All four are required; then the four keys are written, a new paper is
+   * started from them (it replaces any saved one) and becomes the root.
+   */
   async startpume(): Promise<void> {
     const c = this.choices();
     if (PUME_SETUP_ORDER.some((k) => !c[k as Choice])) {
@@ -112,6 +117,7 @@ export class PumesetPage {
       return;
     }
     for (const key of PUME_SETUP_ORDER) this.store.write(key, c[key as Choice]!);
+    this.attempt.start();
     void this.nav.setRoot('PumeexamPage');
   }
 }

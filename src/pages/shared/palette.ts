@@ -13,9 +13,8 @@ import { Component, computed, input, output } from '@angular/core';
           [attr.aria-current]="$index === position() ? 'true' : null"
           [attr.aria-label]="b.label"
           (click)="go.emit($index)"
-        >
-          {{ $index + 1 }}
-        </button>
+          [textContent]="$index + 1"
+        ></button>
       }
     </nav>
   `,

@@ -43,7 +43,9 @@ export abstract class SubjectPane implements OnInit {
   protected readonly subject = signal('');
   protected readonly year = signal('');
   private readonly pictures = signal<ReadonlySet<string>>(new Set());
-  private inAttempt = false;
+  private readonly inAttempt = signal(false);
+  /** Within an attempt that has ended (or gone on in another tab): nothing changes any more. */
+  protected readonly closed = computed(() => this.inAttempt() && !this.attempt.accepting());
 
   /** "SUBJECT/YEAR/#N" of the question on screen; empty parts until it arrives. */
   protected readonly header = computed(() => {
@@ -68,22 +70,25 @@ export abstract class SubjectPane implements OnInit {
   /** Reads the bank once, builds or restores the order, and shows number 1 (or where the candidate was). */
   private async open(): Promise<void> {
     const keys = this.keys;
-    this.inAttempt = this.attempt.current !== null;
-    const subject = this.inAttempt
+    const attempt = this.attempt.current;
+    const inAttempt = attempt !== null;
+    this.inAttempt.set(inAttempt);
+    const subject = inAttempt
       ? this.attempt.subject(this.slot)
       : (this.store.read(keys.subject) ?? 'undefined');
-    const year = this.inAttempt ? this.attempt.current!.year : (this.store.read(KEY.year) ?? '');
+    const year = inAttempt ? attempt.year : (this.store.read(KEY.year) ?? '');
     this.subject.set(subject);
     this.year.set(year);
     void this.files.shippedPictures().then((p) => this.pictures.set(p));
-    const result = this.inAttempt
+    const result = inAttempt
       ? await this.attempt.bank(this.slot)
       : await this.files.bank(jambBankPath(subject, year));
     if (!result.ok) {
       this.session.fail(result.failure);
       return;
     }
-    const state = this.inAttempt
+    if (inAttempt && !this.attempt.current) return;
+    const state = inAttempt
       ? this.attempt.openPane(this.slot, result.records)
       : engine.startEngine(
           questionOrder(result.records.length, this.store.read(KEY.shuffle), this.random),
@@ -93,21 +98,27 @@ export abstract class SubjectPane implements OnInit {
     this.writeNotes();
   }
 
+  /** Reads the bank again after a read that failed (a stalled or damaged file). */
+  protected retry(): void {
+    this.session.failure.set(null);
+    void this.open();
+  }
+
   /** Load of a position: shows the record the order holds there. */
   protected load(position: number): void {
-    if (this.session.goTo(position)) this.moved();
+    if (!this.closed() && this.session.goTo(position)) this.moved();
   }
 
   next(): void {
-    if (this.session.next()) this.moved();
+    if (!this.closed() && this.session.next()) this.moved();
   }
 
   prev(): void {
-    if (this.session.prev()) this.moved();
+    if (!this.closed() && this.session.prev()) this.moved();
   }
 
   select(letter: OptionLetter): void {
-    if (this.session.select(letter)) this.persist();
+    if (!this.closed() && this.session.select(letter)) this.persist();
   }
 
   /** Writes the score and count keys; the score counts each position's remembered answer once. */
@@ -129,7 +140,7 @@ export abstract class SubjectPane implements OnInit {
 
   private persist(): void {
     const s = this.session.state();
-    if (s && this.inAttempt && this.attempt.current) this.attempt.update(this.slot, s);
+    if (s && this.inAttempt()) this.attempt.update(this.slot, s);
   }
 
   private writeScore(): void {
