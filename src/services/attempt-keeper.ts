@@ -62,8 +62,11 @@ export abstract class AttemptKeeper<T extends AttemptData> {
    */
   route(): ExamRoute {
     if (this.current) return 'exam';
+    const stored = this.saved.stored(this.kind);
     const saved = this.saved.read(this.kind);
     if (saved) return !saved.ended ? 'exam' : saved.ended.result ? 'result' : 'home';
+    // One that was refused is not replaced by a new attempt: only the setup starts one.
+    if (stored) return 'home';
     return this.hasChoices() ? 'exam' : 'home';
   }
 
@@ -111,6 +114,11 @@ export abstract class AttemptKeeper<T extends AttemptData> {
   noteUsed(usedMs: number): void {
     const a = this.current;
     if (a && Number.isFinite(usedMs) && usedMs > (a.usedMs ?? 0)) this.change({ ...a, usedMs });
+  }
+
+  /** Writes what waits to be kept at once (the page goes to the background or away). */
+  keepNow(): void {
+    this.saved.flush();
   }
 
   /** Closes the attempt for good, with its result when it has one. */

@@ -37,6 +37,8 @@ export class SavedAttempts {
   private flushing = false;
   private readonly claimed = new Map<Kind, string>();
   private readonly lost = new Map<Kind, () => void>();
+  /** Kinds whose stored attempt this page refused: none is started in its place but by a setup. */
+  private readonly refused = new Set<Kind>();
 
   constructor() {
     if (typeof window === 'undefined') return;
@@ -64,10 +66,18 @@ export class SavedAttempts {
     if (found.kind === 'refused' || found.attempt.kind !== kind) {
       const reason = found.kind === 'refused' ? found.reason : 'it could not be read';
       this.store.remove(ATTEMPT_KEY[kind]);
+      this.refused.add(kind);
       void this.notices.say(`The saved ${NAME[kind]} could not be resumed: ${reason}.`);
       return null;
     }
     return found.attempt as Extract<AttemptData, { kind: K }>;
+  }
+
+  /** Whether anything is stored for an attempt of a kind, readable or not. */
+  stored(kind: Kind): boolean {
+    return (
+      this.pending.has(kind) || this.refused.has(kind) || this.store.read(ATTEMPT_KEY[kind]) !== null
+    );
   }
 
   /** The stored attempt of a kind that has not ended, if any. */
@@ -104,6 +114,7 @@ export class SavedAttempts {
   /** Keeps the attempt; the write happens at the end of the current task. */
   save(a: AttemptData): void {
     if (!this.holds(a.kind)) return;
+    this.refused.delete(a.kind);
     this.pending.set(a.kind, a);
     if (!this.flushing) {
       this.flushing = true;

@@ -15,6 +15,8 @@ export interface ExamControlsOptions {
   readonly onTimeout: () => void;
   /** Told the time used now and then, and whenever the app goes to the background. */
   readonly onUsed?: (usedMs: number) => void;
+  /** The page goes to the background or away: what is kept must be written now. */
+  readonly onLeaving?: () => void;
 }
 
 /** How often the time used is kept, in ticks. */
@@ -54,9 +56,9 @@ export class ExamControls {
     });
     const wake = () => {
       if (document.visibilityState === 'visible') this.countdown.tick();
-      else this.keepUsed();
+      else this.keepUsedNow();
     };
-    const hide = () => this.keepUsed();
+    const hide = () => this.keepUsedNow();
     document.addEventListener('visibilitychange', wake);
     window.addEventListener('pagehide', hide);
     options.destroyRef.onDestroy(() => {
@@ -69,6 +71,12 @@ export class ExamControls {
 
   private keepUsed(): void {
     if (!this.ended) this.options.onUsed?.(this.countdown.used());
+  }
+
+  /** The page goes away: the time used is kept and written at once. */
+  private keepUsedNow(): void {
+    this.keepUsed();
+    this.options.onLeaving?.();
   }
 
   get alertOpen(): boolean {

@@ -76,6 +76,7 @@ export class JambexamPage implements AfterViewInit {
       initialText: '0',
       onTimeout: () => void this.finish('timeout'),
       onUsed: (ms) => this.attempt.noteUsed(ms),
+      onLeaving: () => this.attempt.keepNow(),
     });
     destroyRef.onDestroy(() => this.attempt.leave());
     addIcons({ home, refresh, book, close, stopwatch });

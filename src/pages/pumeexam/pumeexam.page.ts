@@ -99,6 +99,7 @@ export class PumeexamPage implements OnInit {
       initialText: '',
       onTimeout: () => void this.finish('push', 'timeout'),
       onUsed: (ms) => this.attempt.noteUsed(ms),
+      onLeaving: () => this.attempt.keepNow(),
     });
     destroyRef.onDestroy(() => this.attempt.leave());
     this.timer();
