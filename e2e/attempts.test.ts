@@ -213,6 +213,30 @@ test('a bank that never answers still ends in a result, which says so', async ({
   await expectAccessible(page);
 });
 
+test('a Post-UTME bank that never answers still ends in a result, which says so', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route(/UNNbiology\.json$/, () => {});
+  await page.goto('/pumeset');
+  for (const [label, option] of [
+    ['Institution', 'UNN'],
+    ['Subject', 'BIOLOGY'],
+    ['Select Year', '2007'],
+    ['Duration (Minutes)', '60'],
+  ])
+    await choose(page, label, option);
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(pume(page).locator('.q-header')).toHaveText('UNN/BIOLOGY/2007/#1');
+  await pume(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-loading')).toContainText('Working out your result');
+  await page.clock.runFor(11_000);
+  await expect(page.locator('page-pumeresult .score')).toHaveText('Score not available');
+  await expect(page.locator('page-pumeresult .detail')).toContainText('could not be read in time');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('NaN');
+});
+
 test.describe('the deadline cannot be stretched', () => {
   test('moving the clock back gives no extra second, also across a reload', async ({ page }) => {
     await page.clock.install();
