@@ -163,6 +163,7 @@ describe('hostOf', () => {
     ['https://www.example.com/about?x=1', 'www.example.com'],
     ['http://unilag.edu.ng/', 'unilag.edu.ng'],
     ['not an address', 'not an address'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
   ])('%j gives %j', (address, expected) => {
     expect(hostOf(address)).toBe(expected);
   });

@@ -193,10 +193,10 @@ export function titleCase(text: string): string {
   });
 }
 
-/** The host of a web address, for a label ("www.example.ng"). */
+/** The host of a web address, for a label ("www.example.ng"); the address itself when it has none. */
 export function hostOf(address: string): string {
   try {
-    return new URL(address).host;
+    return new URL(address).host || address;
   } catch {
     return address;
   }

@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, globeOutline, logoFacebook, logoWhatsapp, mail } from 'ionicons/icons';
 import { hostOf } from '../../core/catalogue';
+import { APP_SCHEMES, openable, webAddress } from '../../core/links';
 import type { ContactSettings } from '../../core/deployment';
 import { DeploymentSettings } from '../../services/deployment.service';
 import { Links } from '../../services/links.service';
@@ -25,7 +26,8 @@ import { Links } from '../../services/links.service';
 export interface ContactEntry {
   readonly icon: string;
   readonly label: string;
-  readonly href: string;
+  /** What a tap opens; null for a setting that is no address the phone may open. */
+  readonly href: string | null;
   /** Handed to another app (dialer, chat, mail) rather than to the browser. */
   readonly app: boolean;
 }
@@ -41,8 +43,20 @@ export function chatAddress(number: string, greeting: string): string {
   return `https://api.whatsapp.com/send?phone=${number.replace(/\D/g, '')}&text=${greeting}`;
 }
 
-/** The entries of the card, top to bottom; the last one stands under the credit line. */
+/**
+ * The entries of the card, top to bottom; the last one stands under the credit
+ * line. Web entries open only http and https addresses, the others only the
+ * telephone, mail and chat addresses built here; any other setting is shown
+ * as text.
+ */
 export function contactEntries(c: ContactSettings): ContactEntry[] {
+  return rawEntries(c).map((e) => ({
+    ...e,
+    href: e.app ? openable(e.href, APP_SCHEMES) : webAddress(e.href),
+  }));
+}
+
+function rawEntries(c: ContactSettings): (ContactEntry & { href: string })[] {
   return [
     { icon: 'call', label: c.phoneNational, href: telAddress(c.phoneNational), app: true },
     {
@@ -109,6 +123,7 @@ export class ContactPage {
 
   protected follow(event: Event, entry: ContactEntry): void {
     event.preventDefault();
+    if (entry.href === null) return;
     void (entry.app ? this.links.launch(entry.href) : this.links.open(entry.href));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +13,7 @@ import {
   searchInstitutions,
   type InstitutionRecord,
 } from '../../core/catalogue';
+import { webAddress } from '../../core/links';
 import { ShippedFiles } from '../../services/files.service';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { Links } from '../../services/links.service';
@@ -49,6 +50,10 @@ export class UnivPage {
   private text = '';
   /** The institutions on show. */
   protected readonly items = signal<InstitutionRecord[]>([]);
+  /** The entries on show, each with the address a tap opens: none for a site that is no web page. */
+  protected readonly entries = computed(() =>
+    this.items().map((r) => ({ ...r, href: webAddress(r.site) })),
+  );
   protected readonly failed = signal(false);
 
   constructor() {
@@ -80,9 +85,9 @@ export class UnivPage {
   }
 
   /** Opens an institution's site outside the app. */
-  protected visit(event: Event, site: string): void {
+  protected visit(event: Event, href: string): void {
     event.preventDefault();
-    void this.links.open(site);
+    void this.links.open(href);
   }
 
   /** Reads the list; the list on show becomes the whole of it, filtered by the text of the moment. */
