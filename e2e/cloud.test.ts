@@ -3,6 +3,8 @@ import { once } from 'node:events';
 import FirebaseServer from 'firebase-server';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, ref, set } from 'firebase/database';
+import { contentSecurityPolicy } from '../src/core/csp';
+import { readDeployment } from '../src/core/deployment';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -21,9 +23,33 @@ const settings = (url: string) => ({
   },
 });
 
+/** The app as a deployment built with these settings serves it: its settings file and its policy. */
 async function withSettings(page: Page, url: string) {
+  // The page comes through the test's router, which the browser counts as a public address:
+  // let it reach the database on this machine, as a phone reaches the real one.
+  await page.context().grantPermissions(['local-network-access']);
   await page.route('**/deployment.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(settings(url)) }),
+  );
+  const policy = contentSecurityPolicy(readDeployment(settings(url)));
+  await page.route(
+    (u) => !/\.[a-z0-9]+$/i.test(u.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        /(<meta http-equiv="Content-Security-Policy" content=")[^"]*"/,
+        `$1${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`,
+      );
+      expect(html).toContain(policy.split('; ')[0]);
+      await route.fulfill({
+        response,
+        body: html,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': `${policy}; frame-ancestors 'none'`,
+        },
+      });
+    },
   );
 }
 

@@ -1,11 +1,13 @@
 /**
  * Prepares the files the build takes from outside src: the deployment's
  * settings, the list of question pictures that ship, and index.html with the
- * home menu already drawn in plain HTML, so the first paint needs no script.
+ * home menu already drawn in plain HTML, so the first paint needs no script,
+ * and the Content-Security-Policy that the deployment's settings allow.
  */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { VISIBLE_HOME_ENTRIES } from '../src/core/menu';
+import { contentSecurityPolicy } from '../src/core/csp';
 import { readDeployment } from '../src/core/deployment';
 
 const root = join(import.meta.dirname, '..');
@@ -51,10 +53,15 @@ html,body{margin:0;height:100%;font-family:Roboto,"Helvetica Neue",sans-serif;ba
 .vs-list small{font-size:14px;line-height:20px;color:#5f5f5f}
 .vs-foot{height:56px;display:flex;align-items:center;justify-content:center;font-size:20px;font-weight:500;border-top:1px solid #e0e0e0;flex:none}
 </style>`;
+// The policy travels in the page for static hosts; tools/serve.mjs also sends it as a header.
+const policy = `<meta http-equiv="Content-Security-Policy" content="${escape(contentSecurityPolicy(deployment))}" />`;
 const template = readFileSync(join(root, 'src', 'index.html'), 'utf8');
 writeFileSync(
   join(out, 'index.html'),
-  template.replace('<!--home-shell-style-->', style).replace('<!--home-shell-->', shell),
+  template
+    .replace('<!--content-security-policy-->', policy)
+    .replace('<!--home-shell-style-->', style)
+    .replace('<!--home-shell-->', shell),
 );
 console.log(
   `prebuild: ${pictures.length} question pictures, cloud database ${deployment.firebase ? 'configured' : 'off'}`,

@@ -1,9 +1,10 @@
-// Serves the production build on 127.0.0.1 with gzip; unknown paths without
-// an extension get the app (so every screen opens by its address).
+// Serves the production build on 127.0.0.1 with gzip, under the build's
+// Content-Security-Policy; unknown paths without an extension get the app (so
+// every screen opens by its address).
 //   node tools/serve.mjs [--port 4200] [--dir dist/vortani/browser]
 import compression from 'compression';
 import { createServer } from 'node:http';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sirv from 'sirv';
 
@@ -20,11 +21,24 @@ if (!existsSync(join(dir, 'index.html'))) {
   process.exit(1);
 }
 
+// The page's own Content-Security-Policy, sent as a header too, where it can
+// also forbid other sites to frame the app.
+const page = readFileSync(join(dir, 'index.html'), 'utf8');
+const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
+const policy = meta
+  ? meta[1]
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&amp;/g, '&') + "; frame-ancestors 'none'"
+  : null;
+
 const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
 const files = sirv(dir, {
   single: true,
   etag: true,
   setHeaders(res, pathname) {
+    if (policy) res.setHeader('Content-Security-Policy', policy);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (hashed.test(pathname))
       res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
     else if (pathname.startsWith('/assets/'))

@@ -6,7 +6,9 @@ import { Store } from './store.service';
 /**
  * Mirrors the cloud list "/schools/" into the local store key "inst". The
  * database SDK is loaded only when a deployment configures it, and only after
- * the home menu is on screen.
+ * the home menu is on screen. It speaks to the database over a WebSocket
+ * only: its long-polling fallback would load scripts from the database's
+ * host, which the app's Content-Security-Policy refuses.
  */
 @Injectable({ providedIn: 'root' })
 export class CloudSchools {
@@ -31,10 +33,9 @@ export class CloudSchools {
     const { firebase } = await this.settings.get();
     if (!firebase) return null;
     try {
-      const [{ initializeApp, getApps }, { getDatabase, ref, onValue }] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/database'),
-      ]);
+      const [{ initializeApp, getApps }, { forceWebSockets, getDatabase, ref, onValue }] =
+        await Promise.all([import('firebase/app'), import('firebase/database')]);
+      forceWebSockets();
       const app = getApps()[0] ?? initializeApp(firebase);
       const db = getDatabase(app);
       return onValue(
