@@ -125,7 +125,9 @@ test.describe('BrainBox', () => {
     page,
   }) => {
     await play(page, 'BIOLOGY2003.json');
-    await expect(card(page).locator('.notice')).toContainText('could not be loaded');
+    await expect(card(page).locator('.notice')).toContainText(
+      'BIOLOGY 2003 does not ship with the app yet.',
+    );
     await expect(card(page).locator('ion-radio').first()).toHaveClass(/radio-disabled/);
     await expectAccessible(page);
   });

@@ -140,7 +140,9 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await page.locator('ion-tab-button', { hasText: 'UNDEFINED' }).click();
   await expect(pane(page, 3).locator('.notice')).toContainText('UNDEFINED 2005');
   await page.locator('ion-tab-button', { hasText: 'PHYSICS' }).click();
-  await expect(pane(page, 4).locator('.notice')).toContainText('PHYSICS 2005');
+  await expect(pane(page, 4).locator('.notice')).toContainText(
+    'PHYSICS 2005 does not ship with the app yet.',
+  );
   expect(await readKey(page, 't4')).toBe('0');
   await pane(page, 4)
     .getByRole('button', { name: 'More' })

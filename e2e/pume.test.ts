@@ -142,7 +142,9 @@ test('quit asks first; home and refresh leave at once', async ({ page }) => {
 test('a missing bank gives "No questions found!", an empty one the toast', async ({ page }) => {
   await start(page, 'EBSU', 'ACCOUNT');
   await expect(page.locator('ion-alert')).toContainText('No questions found!');
-  await expect(page.locator('ion-alert')).toContainText('Questiosn exhausted or not available!');
+  await expect(page.locator('ion-alert')).toContainText(
+    'EBSU ACCOUNT 2007 does not ship with the app yet.',
+  );
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
   await expect(header(page)).toHaveText('EBSU/ACCOUNT/2007/#1');
   await exam(page).getByRole('button', { name: 'Submit' }).click();

@@ -73,7 +73,13 @@ describe('bank reader', () => {
     const r = parseBank('X.json', JSON.stringify([good, { ...good, a: 3 }]));
     expect(r).toEqual({
       ok: false,
-      failure: { kind: 'bad-record', path: 'X.json', index: 1, detail: 'field "a" is not text' },
+      failure: {
+        kind: 'bad-record',
+        path: 'X.json',
+        index: 1,
+        field: 'a',
+        detail: 'field "a" is not text',
+      },
     });
   });
 });

@@ -154,11 +154,21 @@ export function sharedContentNames(): string[] {
 }
 
 export type BankFailure =
+  /** The app does not ship this bank. */
   | { kind: 'missing'; path: string }
+  /** The bank is not on the phone and there is no connection to fetch it. */
+  | { kind: 'offline'; path: string }
   | { kind: 'unreadable'; path: string; detail: string }
   | { kind: 'not-json'; path: string; detail: string }
   | { kind: 'not-array'; path: string }
-  | { kind: 'bad-record'; path: string; index: number; detail: string };
+  /** `field` is null when the record is not an object at all. */
+  | {
+      kind: 'bad-record';
+      path: string;
+      index: number;
+      field: RecordField | null;
+      detail: string;
+    };
 
 export type BankResult =
   { ok: true; records: QuestionRecord[] } | { ok: false; failure: BankFailure };
@@ -173,14 +183,17 @@ export function validateBank(path: string, value: unknown): BankResult {
   for (let index = 0; index < value.length; index++) {
     const record: unknown = value[index];
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      return { ok: false, failure: { kind: 'bad-record', path, index, detail: 'not an object' } };
+      return {
+        ok: false,
+        failure: { kind: 'bad-record', path, index, field: null, detail: 'not an object' },
+      };
     }
     for (const field of RECORD_FIELDS) {
       const v = (record as Record<string, unknown>)[field];
       if (typeof v !== 'string') {
         const detail =
           v === undefined ? `field "${field}" missing` : `field "${field}" is not text`;
-        return { ok: false, failure: { kind: 'bad-record', path, index, detail } };
+        return { ok: false, failure: { kind: 'bad-record', path, index, field, detail } };
       }
     }
   }

@@ -40,7 +40,7 @@ export function verdict(record: TorfRecord, answer: 'TRUE' | 'FALSE'): 'Correct.
 }
 
 /** A BrainBox bank name as the setup builds it: subject in capitals, year, ".json". */
-export const BRAINBOX_BANK = /^[A-Z]+\d{4}\.json$/;
+export const BRAINBOX_BANK = /^([A-Z]+)(\d{4})\.json$/;
 
 export function brainboxFailure(ans: string | null, score: number): string {
   return `You chose the wrong answer, the correct answer is ${ans ?? ''}, your score is ${score}`;

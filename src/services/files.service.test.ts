@@ -38,7 +38,12 @@ describe('reader of shipped files', () => {
   it.each([
     ['a bank that does not ship', () => new Response('Not found', { status: 404 }), 'missing'],
     ['a server error', () => new Response('down', { status: 500 }), 'unreadable'],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'unreadable'],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
+    [
+      'a file the service worker does not hold, offline',
+      () => new Response('', { status: 504, statusText: 'Gateway Timeout' }),
+      'offline',
+    ],
     [
       'a file declared larger than the limit',
       () => new Response('[]', { headers: { 'content-length': String(MAX_FILE_BYTES + 1) } }),

@@ -12,8 +12,22 @@ export const MAX_FILE_BYTES = 8 * 1024 * 1024;
  */
 export const READ_LIMIT_MS = 10_000;
 
+/**
+ * Why a file could not be had: it is not there (the app does not ship it), it
+ * could not be fetched for want of a connection, or anything else (a stalled
+ * read included).
+ */
+export type FileProblem = 'missing' | 'offline' | 'unreadable';
+
 export type FileResult<T> =
-  { ok: true; value: T } | { ok: false; missing: boolean; detail: string };
+  { ok: true; value: T } | { ok: false; problem: FileProblem; detail: string };
+
+/** The service worker answers 504 for a file it does not hold when the network fails. */
+const GATEWAY_TIMEOUT = 504;
+
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 /** Reads files shipped with the app, by path relative to the app's base. */
 @Injectable({ providedIn: 'root' })
@@ -32,29 +46,37 @@ export class ShippedFiles {
   }
 
   private async fetchText(path: string, signal: AbortSignal): Promise<FileResult<string>> {
-    const stalled = (e: unknown) =>
-      ({
-        ok: false,
-        missing: false,
-        detail: signal.aborted ? 'no answer in time' : String(e),
-      }) as const;
+    // A read given up for want of an answer in time, or one that broke off: with no
+    // connection at all (fetch rejects only then) the phone is offline.
+    const failed = (e: unknown, lost: boolean): FileResult<string> =>
+      signal.aborted
+        ? { ok: false, problem: 'unreadable', detail: 'no answer in time' }
+        : { ok: false, problem: lost || offline() ? 'offline' : 'unreadable', detail: String(e) };
     let response: Response;
     try {
       response = await fetch(encodeURI(path), { signal });
     } catch (e) {
-      return stalled(e);
+      return failed(e, true);
     }
-    if (!response.ok)
-      return { ok: false, missing: response.status === 404, detail: `HTTP ${response.status}` };
+    if (!response.ok) {
+      const problem: FileProblem =
+        response.status === 404
+          ? 'missing'
+          : response.status === GATEWAY_TIMEOUT || offline()
+            ? 'offline'
+            : 'unreadable';
+      return { ok: false, problem, detail: `HTTP ${response.status}` };
+    }
     const declared = Number(response.headers.get('content-length') ?? '0');
-    if (declared > MAX_FILE_BYTES) return { ok: false, missing: false, detail: 'file too large' };
+    if (declared > MAX_FILE_BYTES)
+      return { ok: false, problem: 'unreadable', detail: 'file too large' };
     try {
       const bytes = await response.arrayBuffer();
       if (bytes.byteLength > MAX_FILE_BYTES)
-        return { ok: false, missing: false, detail: 'file too large' };
+        return { ok: false, problem: 'unreadable', detail: 'file too large' };
       return { ok: true, value: decodeText(bytes) };
     } catch (e) {
-      return stalled(e);
+      return failed(e, false);
     }
   }
 
@@ -64,7 +86,7 @@ export class ShippedFiles {
     try {
       return { ok: true, value: JSON.parse(t.value) as T };
     } catch (e) {
-      return { ok: false, missing: false, detail: (e as Error).message };
+      return { ok: false, problem: 'unreadable', detail: (e as Error).message };
     }
   }
 
@@ -74,9 +96,10 @@ export class ShippedFiles {
     if (!t.ok) {
       return {
         ok: false,
-        failure: t.missing
-          ? { kind: 'missing', path }
-          : { kind: 'unreadable', path, detail: t.detail },
+        failure:
+          t.problem === 'unreadable'
+            ? { kind: 'unreadable', path, detail: t.detail }
+            : { kind: t.problem, path },
       };
     }
     return parseBank(path, t.value);

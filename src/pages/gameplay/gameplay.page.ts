@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { home, refresh, school } from 'ionicons/icons';
 import { JAMB_BANK_DIR, type OptionLetter } from '../../core/banks';
 import { BRAINBOX_BANK, brainboxFailure } from '../../core/games';
+import { bankNotice } from '../../core/notice';
 import { fy, numberArray } from '../../core/order';
 import { BRAINBOX_NOTES } from '../../core/store-keys';
 import { ShippedFiles } from '../../services/files.service';
@@ -66,7 +67,8 @@ export class GameplayPage implements OnInit {
   /** The letter tapped last and not yet settled. */
   protected readonly sel4 = signal<OptionLetter | null>(null);
   protected readonly score = signal(0);
-  protected readonly unavailable = signal(false);
+  /** Why the game cannot be played, or null while it can. */
+  protected readonly unavailable = signal<string | null>(null);
   /** Every question answered right: the closing card stands in place of the question. */
   protected readonly finished = signal(false);
   protected readonly header = computed(() => {
@@ -87,13 +89,19 @@ export class GameplayPage implements OnInit {
 
   /** Reads the bank once, shuffles it, and shows position p. */
   async sub4(p: number): Promise<void> {
-    if (!BRAINBOX_BANK.test(this.file)) {
-      this.unavailable.set(true);
+    const name = BRAINBOX_BANK.exec(this.file);
+    if (!name) {
+      this.unavailable.set('No subject and year were chosen for this game.');
       return;
     }
+    const paper = `${name[1]} ${name[2]}`;
     const result = await this.files.bank(JAMB_BANK_DIR + this.file);
-    if (!result.ok || result.records.length === 0) {
-      this.unavailable.set(true);
+    if (!result.ok) {
+      this.unavailable.set(bankNotice(result.failure, paper).text);
+      return;
+    }
+    if (result.records.length === 0) {
+      this.unavailable.set(`${paper} has no questions.`);
       return;
     }
     this.session.open(result.records, this.shuffle(result.records.length));

@@ -23,6 +23,7 @@ import type { PumeAttemptData } from '../../core/attempt';
 import type { OptionLetter } from '../../core/banks';
 import { numberArray } from '../../core/order';
 import { keyCommand } from '../../core/keys';
+import { bankNotice } from '../../core/notice';
 import { KEY } from '../../core/store-keys';
 import { continuesElsewhere } from '../../services/elsewhere';
 import { ExamControls } from '../../services/exam-controls';
@@ -132,9 +133,10 @@ export class PumeexamPage implements OnInit {
     const result = await this.attempt.bank();
     if (this.ended) return;
     if (!result.ok) {
+      const paper = `${this.sch} ${this.data.subj.toUpperCase()} ${this.data.yr}`;
       const alert = await this.alerts.create({
         header: 'No questions found!',
-        message: 'Questiosn exhausted or not available!',
+        message: bankNotice(result.failure, paper).text,
         buttons: ['OK'],
       });
       await alert.present();

@@ -10,6 +10,7 @@ import {
 import { jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
 import * as engine from '../../core/engine';
 import { keyCommand } from '../../core/keys';
+import { bankNotice } from '../../core/notice';
 import { questionOrder } from '../../core/order';
 import { KEY, slotKeys, type Slot } from '../../core/store-keys';
 import type { ScreenName } from '../../app/route-table';
@@ -51,6 +52,13 @@ export abstract class SubjectPane implements OnInit {
   protected readonly header = computed(() => {
     const r = this.session.current();
     return r ? `${r.sub}/${r.year}/#${this.session.position() + 1}` : '//#';
+  });
+  /** Why the paper cannot be opened, naming it. */
+  protected readonly notice = computed(() => {
+    const failure = this.session.failure();
+    return failure
+      ? bankNotice(failure, `${this.subject().toUpperCase()} ${this.year()}`).text
+      : '';
   });
   protected readonly hasFigure = computed(() => {
     const r = this.session.current();
