@@ -51,6 +51,41 @@ test('nothing chosen: "Empty found", and the store is unchanged', async ({ page 
   await expect(page).toHaveURL(/\/jambset$/);
 });
 
+test('a subject chosen twice is refused, saying which, and the store is unchanged', async ({
+  page,
+}) => {
+  await page.goto('/jambset');
+  await page.evaluate(() => localStorage.setItem('sub2', 'biology'));
+  await choose(page, 'Subject 1', 'ENGLISH');
+  await choose(page, 'Subject 2', 'MATHEMATICS');
+  await choose(page, 'Subject 3', 'MATHEMATICS');
+  await choose(page, 'Select Year', '2005');
+  await choose(page, 'Time (Minutes)', '60');
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Same subject twice');
+  await expect(alert).toContainText('MATHEMATICS is chosen for Subject 2 and Subject 3.');
+  await expectAccessible(page);
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/jambset$/);
+  expect(
+    await page.evaluate(() =>
+      ['time', 'year', 'sub1', 'sub2', 'sub3'].map((k) => localStorage.getItem(k)),
+    ),
+  ).toEqual([null, null, null, 'biology', null]);
+
+  // Another subject in slot 3 starts the exam.
+  await choose(page, 'Subject 3', 'PHYSICS');
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.locator('ion-tab-button')).toHaveText([
+    'ENGLISH',
+    'MATHEMATICS',
+    'PHYSICS',
+    'UNDEFINED',
+  ]);
+});
+
 test('a whole attempt from the home menu to an honest result', async ({ page }) => {
   await fixtures(page);
   await page.goto('/');

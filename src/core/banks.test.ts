@@ -1,4 +1,5 @@
 import {
+  repeatedSubject,
   RECORD_FIELDS,
   allJambBankNames,
   allPumeBankNames,
@@ -82,6 +83,20 @@ describe('bank reader', () => {
       },
     });
   });
+});
+
+describe('a subject chosen twice', () => {
+  it.each([
+    [
+      ['english', 'mathematics', 'mathematics', 'physics'],
+      { subject: 'mathematics', slots: [2, 3] },
+    ],
+    [['english', 'physics', 'biology', 'physics'], { subject: 'physics', slots: [2, 4] }],
+    [['english', 'crs', 'crs', 'crs'], { subject: 'crs', slots: [2, 3] }],
+    [['english', 'mathematics', 'physics', 'chemistry'], null],
+    [['english', undefined, undefined, 'physics'], null],
+    [['english', '', null, ''], null],
+  ])('%j gives %j', (subjects, expected) => expect(repeatedSubject(subjects)).toEqual(expected));
 });
 
 describe('question pictures', () => {

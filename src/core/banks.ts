@@ -50,6 +50,24 @@ export const ELECTIVE_SUBJECTS = [
 export const JAMB_SUBJECTS = ['english', ...ELECTIVE_SUBJECTS] as const;
 export type SubjectCode = (typeof JAMB_SUBJECTS)[number];
 
+/**
+ * The first subject chosen for two slots of a JAMB attempt, with the two slot
+ * numbers (from 1), or null when no subject is chosen twice. Empty slots do
+ * not count.
+ */
+export function repeatedSubject(
+  subjects: readonly (string | null | undefined)[],
+): { subject: string; slots: [number, number] } | null {
+  const seen = new Map<string, number>();
+  for (const [i, subject] of subjects.entries()) {
+    if (!subject) continue;
+    const first = seen.get(subject);
+    if (first !== undefined) return { subject, slots: [first + 1, i + 1] };
+    seen.set(subject, i);
+  }
+  return null;
+}
+
 export const JAMB_FIRST_YEAR = 2000;
 export const JAMB_LAST_YEAR = 2020;
 export const PUME_FIRST_YEAR = 2005;

@@ -19,7 +19,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home, school } from 'ionicons/icons';
-import { ELECTIVE_SUBJECTS, JAMB_FIRST_YEAR, JAMB_LAST_YEAR, yearRange } from '../../core/banks';
+import {
+  ELECTIVE_SUBJECTS,
+  JAMB_FIRST_YEAR,
+  JAMB_LAST_YEAR,
+  repeatedSubject,
+  yearRange,
+} from '../../core/banks';
 import { JAMB_SETUP_ORDER } from '../../core/store-keys';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
@@ -95,14 +101,30 @@ export class JambsetPage {
     await alert.present();
   }
 
-  /**
-   * Checks subject 1, year and time; writes the seven keys in order; starts a
-   * new attempt from them, which replaces any saved one; opens the exam.
+  /** One paper counted twice would make the mark out of 400 wrong: say which subject repeats. */
+  async showRepeated(subject: string, slots: [number, number]): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Same subject twice',
+      subHeader: `${subject.toUpperCase()} is chosen for Subject ${slots[0]} and Subject ${slots[1]}. Choose a different subject for one of them.`,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+    /**
+   * Checks subject 1, year, time and that no subject repeats; writes the seven
+   * keys in order; starts a new attempt from them, which replaces any saved
+   * one; opens the exam.
    */
   startjamb(): void {
     const c = this.choices();
     if (!c.sub1 || !c.year || !c.time) {
       void this.showAlert();
+      return;
+    }
+    const repeated = repeatedSubject([c.sub1, c.sub2, c.sub3, c.sub4]);
+    if (repeated) {
+      void this.showRepeated(repeated.subject, repeated.slots);
       return;
     }
     for (const key of JAMB_SETUP_ORDER) this.store.write(key, c[key as Choice] ?? 'undefined');
