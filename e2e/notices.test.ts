@@ -14,6 +14,8 @@ async function fixtures(page: Page) {
     {
       'ENGLISH2005.json': '[{"inst": "JAMB", "sub": "ENGLISH"',
       'MATHEMATICS2005.json': noKey,
+      // One question more than a paper may have.
+      'GEOGRAPHY2005.json': Array(5001).fill(record({ sub: 'GEOGRAPHY' })),
       'UNNbiology.json': [record({ inst: 'UNN', sub: 'BIOLOGY', ques: 7 as unknown as string })],
     },
     ['/assets/imgs/data/', '/assets/data/'],
@@ -61,7 +63,9 @@ test('a JAMB paper that is damaged, not on the phone while offline, or not shipp
   await expectAccessible(page);
 });
 
-test('a Post-UTME paper and a BrainBox game say the same of their banks', async ({ page }) => {
+test('a Post-UTME paper and a BrainBox game say the same of their banks, and of one too large', async ({
+  page,
+}) => {
   await fixtures(page);
   const cases: [string, string, string, string][] = [
     ['UNN', 'BIOLOGY', 'UNN BIOLOGY 2007 is damaged', 'the question text of record 1 is not text'],
@@ -90,6 +94,10 @@ test('a Post-UTME paper and a BrainBox game say the same of their banks', async 
     ],
     ['PHYSICS2005.json', 'PHYSICS 2005 is not on this phone yet and the phone is offline.'],
     ['BIOLOGY2005.json', 'BIOLOGY 2005 does not ship with the app yet.'],
+    [
+      'GEOGRAPHY2005.json',
+      'GEOGRAPHY 2005 is too large to open on this phone: it holds 5,001 questions, more than the 5,000 a paper may have.',
+    ],
   ]) {
     await page.goto(`/gameplay?x=${file}`);
     await expect(page.locator('page-gameplay').getByRole('alert')).toContainText(text);

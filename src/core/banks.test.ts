@@ -1,4 +1,5 @@
 import {
+  MAX_RECORDS,
   repeatedSubject,
   RECORD_FIELDS,
   allJambBankNames,
@@ -68,6 +69,18 @@ describe('bank reader', () => {
       JSON.stringify(Array.from({ length: 5000 }, () => ({ ...good, depn: 'x'.repeat(500) }))),
     );
     expect(big.ok && big.records.length).toBe(5000);
+  });
+
+  it('refuses a bank of more questions than a paper may have, before looking at its records', () => {
+    expect(parseBank('X.json', JSON.stringify(Array(MAX_RECORDS).fill(good))).ok).toBe(true);
+    expect(parseBank('X.json', JSON.stringify(Array(40000).fill(0)))).toEqual({
+      ok: false,
+      failure: {
+        kind: 'too-large',
+        path: 'X.json',
+        detail: 'it holds 40,000 questions, more than the 5,000 a paper may have',
+      },
+    });
   });
 
   it('names the failing record', () => {

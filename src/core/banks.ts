@@ -177,6 +177,8 @@ export type BankFailure =
   /** The bank is not on the phone and there is no connection to fetch it. */
   | { kind: 'offline'; path: string }
   | { kind: 'unreadable'; path: string; detail: string }
+  /** Larger than a phone can hold and move through smoothly; `detail` says how. */
+  | { kind: 'too-large'; path: string; detail: string }
   | { kind: 'not-json'; path: string; detail: string }
   | { kind: 'not-array'; path: string }
   /** `field` is null when the record is not an object at all. */
@@ -192,12 +194,23 @@ export type BankResult =
   { ok: true; records: QuestionRecord[] } | { ok: false; failure: BankFailure };
 
 /**
+ * The most questions a bank may hold. A year's JAMB paper has 40 to 60, the
+ * largest Post-UTME bank a few hundred; a bank far beyond that is refused
+ * rather than left to make every screen that shows it sluggish.
+ */
+export const MAX_RECORDS = 5000;
+
+/**
  * Checks that a parsed value is a bank: an array of objects whose seventeen
  * fields are all strings. Extra members are tolerated; a missing or non-text
  * field is not, since the screens would show "undefined" or crash on it.
  */
 export function validateBank(path: string, value: unknown): BankResult {
   if (!Array.isArray(value)) return { ok: false, failure: { kind: 'not-array', path } };
+  if (value.length > MAX_RECORDS) {
+    const detail = `it holds ${value.length.toLocaleString('en')} questions, more than the ${MAX_RECORDS.toLocaleString('en')} a paper may have`;
+    return { ok: false, failure: { kind: 'too-large', path, detail } };
+  }
   for (let index = 0; index < value.length; index++) {
     const record: unknown = value[index];
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {

@@ -41,6 +41,11 @@ describe('notices for a paper that cannot be opened', () => {
       'unreadable',
       'PHYSICS 2005 could not be fetched (HTTP 500). Try again later.',
     ],
+    [
+      { kind: 'too-large', path: 'X', detail: 'the file is larger than 8 MB' },
+      'too-large',
+      'PHYSICS 2005 is too large to open on this phone: the file is larger than 8 MB.',
+    ],
     [failure('[{"sub":'), 'damaged', 'the file is not valid JSON'],
     [failure('{"records": []}'), 'damaged', 'the file is not a list of questions'],
     [failure(JSON.stringify([good, good, 'x'])), 'damaged', 'record 3 is not a question record'],

@@ -5,7 +5,7 @@
  */
 import type { BankFailure, RecordField } from './banks';
 
-export type NoticeKind = 'missing' | 'damaged' | 'offline' | 'unreadable';
+export type NoticeKind = 'missing' | 'damaged' | 'offline' | 'too-large' | 'unreadable';
 
 export interface BankNotice {
   kind: NoticeKind;
@@ -61,6 +61,11 @@ export function bankNotice(failure: BankFailure, paper: string): BankNotice {
       return {
         kind: 'offline',
         text: `${paper} is not on this phone yet and the phone is offline. Connect to the internet once to fetch it.`,
+      };
+    case 'too-large':
+      return {
+        kind: 'too-large',
+        text: `${paper} is too large to open on this phone: ${failure.detail}.`,
       };
     case 'unreadable':
       return {

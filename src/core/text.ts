@@ -38,3 +38,35 @@ function stripBom(text: string): string {
 export function hasReplacement(text: string): boolean {
   return text.includes('\uFFFD');
 }
+
+/**
+ * The bytes of a stream, read until its end, or null as soon as they pass
+ * `limit`: an over-size file is dropped while it arrives (a small compressed
+ * file may unpack to gigabytes) instead of after it is all in memory.
+ */
+export async function readAtMost(
+  body: ReadableStream<Uint8Array> | null,
+  limit: number,
+): Promise<Uint8Array | null> {
+  if (!body) return new Uint8Array(0);
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.byteLength;
+  }
+  return bytes;
+}

@@ -47,12 +47,12 @@ describe('reader of shipped files', () => {
     [
       'a file declared larger than the limit',
       () => new Response('[]', { headers: { 'content-length': String(MAX_FILE_BYTES + 1) } }),
-      'unreadable',
+      'too-large',
     ],
     [
       'a file larger than the limit',
       () => new Response(new Uint8Array(MAX_FILE_BYTES + 1)),
-      'unreadable',
+      'too-large',
     ],
     ['HTML in place of JSON', () => new Response('<!doctype html><p>app</p>'), 'not-json'],
   ] as [string, () => Response | Promise<Response>, string][])(
@@ -95,6 +95,34 @@ describe('reader of shipped files', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('drops an endless or over-size stream while it arrives, holding no more than the limit', async () => {
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    // What a small gzip file that unpacks without end looks like after fetch has unpacked it.
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += chunk.byteLength;
+        controller.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    serve(() => new Response(endless));
+    const result = await files.bank('assets/imgs/data/X2005.json');
+    expect(result).toEqual({
+      ok: false,
+      failure: {
+        kind: 'too-large',
+        path: 'assets/imgs/data/X2005.json',
+        detail: 'the file is larger than 8 MB',
+      },
+    });
+    expect(cancelled).toBe(true);
+    expect(pulled).toBeLessThanOrEqual(MAX_FILE_BYTES + 2 * chunk.byteLength);
   });
 
   it('reads a bank, and Windows-1252 files with their punctuation', async () => {

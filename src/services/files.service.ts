@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { parseBank, type BankResult } from '../core/banks';
-import { decodeText } from '../core/text';
+import { decodeText, readAtMost } from '../core/text';
 
 /** Banks larger than this are refused rather than parsed on a small phone. */
-export const MAX_FILE_BYTES = 8 * 1024 * 1024;
+const MAX_FILE_MB = 8;
+export const MAX_FILE_BYTES = MAX_FILE_MB * 1024 * 1024;
 
 /**
  * How long a read may take before it is given up (ms). Shipped files come from
@@ -14,10 +15,10 @@ export const READ_LIMIT_MS = 10_000;
 
 /**
  * Why a file could not be had: it is not there (the app does not ship it), it
- * could not be fetched for want of a connection, or anything else (a stalled
- * read included).
+ * could not be fetched for want of a connection, it is larger than
+ * MAX_FILE_BYTES once unpacked, or anything else (a stalled read included).
  */
-export type FileProblem = 'missing' | 'offline' | 'unreadable';
+export type FileProblem = 'missing' | 'offline' | 'too-large' | 'unreadable';
 
 export type FileResult<T> =
   { ok: true; value: T } | { ok: false; problem: FileProblem; detail: string };
@@ -67,13 +68,16 @@ export class ShippedFiles {
             : 'unreadable';
       return { ok: false, problem, detail: `HTTP ${response.status}` };
     }
+    const tooLarge = { ok: false, problem: 'too-large', detail: 'file too large' } as const;
+    // The declared length is of the bytes on the wire, which unpack to at least as many.
     const declared = Number(response.headers.get('content-length') ?? '0');
-    if (declared > MAX_FILE_BYTES)
-      return { ok: false, problem: 'unreadable', detail: 'file too large' };
+    if (declared > MAX_FILE_BYTES) {
+      await response.body?.cancel().catch(() => undefined);
+      return tooLarge;
+    }
     try {
-      const bytes = await response.arrayBuffer();
-      if (bytes.byteLength > MAX_FILE_BYTES)
-        return { ok: false, problem: 'unreadable', detail: 'file too large' };
+      const bytes = await readAtMost(response.body, MAX_FILE_BYTES);
+      if (!bytes) return tooLarge;
       return { ok: true, value: decodeText(bytes) };
     } catch (e) {
       return failed(e, false);
@@ -99,7 +103,9 @@ export class ShippedFiles {
         failure:
           t.problem === 'unreadable'
             ? { kind: 'unreadable', path, detail: t.detail }
-            : { kind: t.problem, path },
+            : t.problem === 'too-large'
+              ? { kind: 'too-large', path, detail: `the file is larger than ${MAX_FILE_MB} MB` }
+              : { kind: t.problem, path },
       };
     }
     return parseBank(path, t.value);

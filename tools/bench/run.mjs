@@ -143,7 +143,25 @@ const fixture = Array.from({ length: 50 }, (_, i) => ({
   solu: 'Because.',
 }));
 
-async function movePage() {
+/** A bank of n short records (bare ones, so even a huge bank stays under the size limit). */
+const sized = (n, bare = false) =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      ...fixture[i % fixture.length],
+      qno: String(i + 1),
+      ques: bare ? `Q${i}` : `<p>Question ${i + 1}: a sentence of ordinary length.</p>`,
+      ...(bare ? { a: 'a', b: 'b', c: 'c', d: 'd', solu: '', pix: '' } : {}),
+      depn: '',
+      instr: '',
+    })),
+  );
+
+/**
+ * The app with the English 2005 slot chosen and `body` as its bank, the CPU
+ * slowed before the exam screen opens; resolves once `ready` is on screen, with
+ * the time from the address being opened.
+ */
+async function movePage(body = JSON.stringify(fixture), ready = 'page-jambsub1 .q-header') {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
@@ -151,7 +169,7 @@ async function movePage() {
   await context.route('**/assets/imgs/data/ENGLISH2005.json', (r) =>
     r.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify(fixture),
+      body,
       headers: { 'cache-control': 'no-store' },
     }),
   );
@@ -170,11 +188,12 @@ async function movePage() {
       localStorage.setItem(k, v);
     }
   });
-  await page.goto(base + 'jambexam');
-  await page.locator('page-jambsub1 .q-header').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  const t0 = Date.now();
+  await page.goto(base + 'jambexam');
+  await page.locator(ready).waitFor({ timeout: 60_000 });
+  return { context, page, openMs: Date.now() - t0 };
 }
 
 /**
@@ -183,7 +202,7 @@ async function movePage() {
  * the question to be painted at the next frame. The baseline first reads and
  * parses the whole bank, as the first design did at every move, then moves.
  */
-async function timeMoves(page, mode) {
+async function timeMoves(page, mode, moves = MOVES) {
   return page.evaluate(
     async ({ moves, mode }) => {
       const pane = document.querySelector('page-jambsub1');
@@ -215,16 +234,30 @@ async function timeMoves(page, mode) {
       }
       return times;
     },
-    { moves: MOVES, mode },
+    { moves, mode },
   );
 }
 
 const app = await movePage();
+const smallOpenMs = app.openMs;
 const appTimes = await timeMoves(app.page, 'app');
 await app.context.close();
 const baseline = await movePage();
 const baseTimes = await timeMoves(baseline.page, 'baseline');
 await baseline.context.close();
+
+// ---- The largest bank a paper may have, and one far larger (under the size limit in bytes),
+// which is refused with a notice.
+const LARGEST = 5000;
+const HUGE = 40000;
+const LARGE_MOVES = 60;
+const large = await movePage(sized(LARGEST));
+const largeOpenMs = large.openMs;
+const largeTimes = await timeMoves(large.page, 'app', LARGE_MOVES);
+await large.context.close();
+const huge = await movePage(sized(HUGE, true), 'page-jambsub1 .notice[role="alert"]');
+const hugeNotice = await huge.page.locator('page-jambsub1 .notice').innerText();
+await huge.context.close();
 
 await browser.close();
 server.kill();
@@ -239,6 +272,11 @@ const result = {
   nextQuestionBaselineMedianMs: +median(baseTimes).toFixed(1),
   nextQuestionBaselineP95Ms: +percentile(baseTimes, 95).toFixed(1),
 };
+result.paperFirstQuestionMs = smallOpenMs;
+result.largeBankFirstQuestionMs = largeOpenMs;
+result.largeBankMoveMedianMs = +median(largeTimes).toFixed(1);
+result.largeBankMoveP95Ms = +percentile(largeTimes, 95).toFixed(1);
+result.hugeBankNoticeMs = huge.openMs;
 result.nextQuestionP95Ratio = +(
   result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms
 ).toFixed(2);
@@ -257,10 +295,28 @@ const rows = [
   ],
   ['baseline (bank read and parsed at every move), p95, ms', result.nextQuestionBaselineP95Ms, ''],
   ['baseline p95 / app p95', result.nextQuestionP95Ratio, ''],
+  ['50-question bank: exam opened to first question, ms', result.paperFirstQuestionMs, ''],
+  [
+    `${LARGEST}-question bank: exam opened to first question, ms`,
+    result.largeBankFirstQuestionMs,
+    '≤ 1500',
+  ],
+  [
+    `${LARGEST}-question bank: tap to next question laid out, median of ${LARGE_MOVES}, ms`,
+    result.largeBankMoveMedianMs,
+    '',
+  ],
+  [
+    `${LARGEST}-question bank: tap to next question laid out, p95 of ${LARGE_MOVES}, ms`,
+    result.largeBankMoveP95Ms,
+    '≤ 16',
+  ],
+  [`${HUGE}-question bank (refused): exam opened to its notice, ms`, result.hugeBankNoticeMs, ''],
 ];
 console.log(
   `\nVORTANI benchmark (${RUNS} start-up runs, median; 4x CPU, 1.6 Mbit/s, 150 ms RTT)\n`,
 );
 console.log('| measure | value | target |\n|---|---|---|');
 for (const [k, v, t] of rows) console.log(`| ${k} | ${v} | ${t} |`);
+console.log(`\n${HUGE}-question bank: "${hugeNotice.replace(/\s+/g, ' ').trim()}"`);
 console.log(JSON.stringify(result));

@@ -1,6 +1,18 @@
-import { Component, computed, input, output } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
-/** Every question number of a paper, marked answered or not; a tap goes there. */
+/**
+ * Every question number of a paper, marked answered or not; a tap goes there.
+ * The current number is marked by hand on the two buttons a move touches, so
+ * a move costs the same on a paper of 40 questions as on one of thousands.
+ */
 @Component({
   selector: 'page-palette',
   template: `
@@ -9,8 +21,6 @@ import { Component, computed, input, output } from '@angular/core';
         <button
           type="button"
           [class.answered]="b.answered"
-          [class.current]="$index === position()"
-          [attr.aria-current]="$index === position() ? 'true' : null"
           [attr.aria-label]="b.label"
           (click)="go.emit($index)"
           [textContent]="$index + 1"
@@ -51,6 +61,24 @@ export class Palette {
   readonly position = input(0);
   readonly label = input('Questions');
   readonly go = output<number>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private marked: Element | null = null;
+
+  constructor() {
+    afterRenderEffect(() => {
+      // After the buttons are drawn (again, when the paper changes).
+      this.buttons();
+      const nav = this.host.nativeElement.querySelector('nav');
+      const button = nav?.children.item(this.position()) ?? null;
+      if (button === this.marked) return;
+      this.marked?.classList.remove('current');
+      this.marked?.removeAttribute('aria-current');
+      button?.classList.add('current');
+      button?.setAttribute('aria-current', 'true');
+      this.marked = button;
+    });
+  }
+
   protected readonly buttons = computed(() =>
     this.marks().map((answered, i) => ({
       answered,
