@@ -70,7 +70,8 @@ export function goTo(s: EngineState, position: number): EngineState {
     position === s.position
   )
     return s;
-  return { ...s, position };
+  // `|| 0` turns -0 into 0, so a saved and restored state is the same value.
+  return { ...s, position: position || 0 };
 }
 
 export function next(s: EngineState): EngineState {
