@@ -1,5 +1,5 @@
 // Builds the catalogues shipped in src/assets/imgs from the reference data in
-// /work/shared/data (override with DATA_DIR) and the texts kept beside this script:
+// data/ beside this script (or DATA_DIR) and the texts kept beside this script:
 //   video.json  from lesson-videos.json      + video-descriptions.json (by video id)
 //   uni.json    from ng-institutions.json    (sorted by name)
 //   books.json  from recommended-texts.json  + book-uses.json (by title)
@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', '..', 'src', 'assets', 'imgs');
-const dataDir = process.env.DATA_DIR ?? '/work/shared/data';
+const dataDir = process.env.DATA_DIR ?? join(here, 'data');
 
 const read = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const data = (name) => read(join(dataDir, name));
