@@ -153,7 +153,10 @@ test('every screen works under the policy with no violation reported', async ({ 
     ['/univ', 'page-univ ion-list ion-item'],
     ['/contact', 'page-contact ion-item'],
     ['/jambsub1', 'page-jambsub1 ion-content'],
+    ['/jambsub3', 'page-jambsub3 ion-content'],
+    ['/jambsub4', 'page-jambsub4 ion-content'],
     ['/submod3', 'page-submod3 ion-card'],
+    ['/submod4', 'page-submod4 ion-card'],
   ];
   for (const [path, ready] of screens) {
     await page.goto(path);
