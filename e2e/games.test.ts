@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, readKey, record, serveFiles } from './support';
+import { choose, expectAccessible, readKey, record, serveFiles } from './support';
 
 test.describe('games menu', () => {
   test('three entries, each opening its game; back returns to the menu', async ({ page }) => {

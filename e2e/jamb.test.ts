@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, readKey, record, serveFiles } from './support';
+import { bank, choose, expectAccessible, readKey, serveFiles } from './support';
 
 const english = bank(5, 'ENGLISH', '2005', 'ABCDA');
 english[0] = {

@@ -76,7 +76,9 @@ export class SavedAttempts {
   /** Whether anything is stored for an attempt of a kind, readable or not. */
   stored(kind: Kind): boolean {
     return (
-      this.pending.has(kind) || this.refused.has(kind) || this.store.read(ATTEMPT_KEY[kind]) !== null
+      this.pending.has(kind) ||
+      this.refused.has(kind) ||
+      this.store.read(ATTEMPT_KEY[kind]) !== null
     );
   }
 

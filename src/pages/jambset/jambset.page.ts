@@ -111,7 +111,7 @@ export class JambsetPage {
     await alert.present();
   }
 
-    /**
+  /**
    * Checks subject 1, year, time and that no subject repeats; writes the seven
    * keys in order; starts a new attempt from them, which replaces any saved
    * one; opens the exam.
