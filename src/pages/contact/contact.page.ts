@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,8 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, globeOutline, logoFacebook, logoWhatsapp, mail } from 'ionicons/icons';
 import { hostOf } from '../../core/catalogue';
@@ -22,6 +18,8 @@ import { APP_SCHEMES, openable, webAddress } from '../../core/links';
 import type { ContactSettings } from '../../core/deployment';
 import { DeploymentSettings } from '../../services/deployment.service';
 import { Links } from '../../services/links.service';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 export interface ContactEntry {
   readonly icon: string;
@@ -84,10 +82,6 @@ function rawEntries(c: ContactSettings): (ContactEntry & { href: string })[] {
   imports: [
     NgTemplateOutlet,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -98,6 +92,8 @@ function rawEntries(c: ContactSettings): (ContactEntry & { href: string })[] {
     IonIcon,
     IonLabel,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',

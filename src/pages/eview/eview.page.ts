@@ -10,8 +10,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { BOOK_FILE, bookRecords, idFromParam, sortit, type BookRecord } from '../../core/catalogue';
 import { ShippedFiles } from '../../services/files.service';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
-import { ResourceToolbar } from '../shared/resource-toolbar';
 import { RetryNotice } from '../shared/retry-notice';
+import { TitleBar } from '../shared/title-bar';
 
 type Problem = 'unreadable' | 'unknown';
 
@@ -19,7 +19,6 @@ type Problem = 'unreadable' | 'unknown';
 @Component({
   selector: 'page-eview',
   imports: [
-    ResourceToolbar,
     RetryNotice,
     IonHeader,
     IonContent,
@@ -28,6 +27,7 @@ type Problem = 'unreadable' | 'unknown';
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
+    TitleBar,
   ],
   templateUrl: './eview.page.html',
   styleUrl: './eview.page.scss',

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal, type OnInit } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,12 +9,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { home, refresh, school } from 'ionicons/icons';
+import { home, refresh } from 'ionicons/icons';
 import { JAMB_BANK_DIR, type OptionLetter } from '../../core/banks';
 import { BRAINBOX_BANK, brainboxFailure } from '../../core/games';
 import { bankNotice } from '../../core/notice';
@@ -27,6 +23,8 @@ import { QuestionSession } from '../../services/question-session';
 import { Store } from '../../services/store.service';
 import { RANDOM } from '../../services/tokens';
 import { QuestionCard } from '../shared/question-card';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 /**
  * BrainBox: sudden death on one JAMB bank in a shuffled order. Every answer is
@@ -38,11 +36,7 @@ import { QuestionCard } from '../shared/question-card';
   selector: 'page-gameplay',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -50,6 +44,8 @@ import { QuestionCard } from '../shared/question-card';
     IonCardContent,
     IonFooter,
     QuestionCard,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './gameplay.page.html',
 })
@@ -80,7 +76,7 @@ export class GameplayPage implements OnInit {
 
   constructor() {
     this.file = inject(ActivatedRoute).snapshot.queryParamMap.get('x') ?? '';
-    addIcons({ home, refresh, school });
+    addIcons({ home, refresh });
   }
 
   ngOnInit(): void {

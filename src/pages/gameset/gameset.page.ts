@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,30 +7,22 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { home, school } from 'ionicons/icons';
 import { ELECTIVE_SUBJECTS, jambBankName, yearRange } from '../../core/banks';
 import { Nav } from '../../services/nav.service';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 /** BrainBox setup: a subject and a year name the bank the game plays. */
 @Component({
   selector: 'page-gameset',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -43,18 +33,12 @@ import { Nav } from '../../services/nav.service';
     IonSelect,
     IonSelectOption,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>BrainBox</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Home" disabled="true"
-            ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <page-title-bar heading="BrainBox" endDisabled></page-title-bar>
     </ion-header>
     <ion-content>
       <img class="banner" src="assets/imgs/backgs.jpg" alt="" width="800" height="300" />
@@ -98,11 +82,7 @@ import { Nav } from '../../services/nav.service';
       </div>
     </ion-content>
     <ion-footer>
-      <ion-toolbar>
-        <ion-title class="centred footer-title"
-          ><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title
-        >
-      </ion-toolbar>
+      <page-footer-bar></page-footer-bar>
     </ion-footer>
   `,
 })
@@ -116,10 +96,6 @@ export class GamesetPage {
   protected readonly years = yearRange(2000, 2018);
   protected readonly subject = signal<string | null>(null);
   protected readonly year = signal<string | null>(null);
-
-  constructor() {
-    addIcons({ home, school });
-  }
 
   /** Opens the game on the bank the choices name; both are needed. */
   async bb(): Promise<void> {

@@ -14,11 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { home, menu, school } from 'ionicons/icons';
+import { home, menu } from 'ionicons/icons';
 import { VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
 import { CloudSchools } from '../../services/cloud.service';
 import { Nav } from '../../services/nav.service';
 import { ResumeOffers } from './resume-offers';
+import { FooterBar } from '../shared/footer-bar';
 
 @Component({
   selector: 'page-home',
@@ -37,6 +38,7 @@ import { ResumeOffers } from './resume-offers';
     IonLabel,
     IonFooter,
     ResumeOffers,
+    FooterBar,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -49,7 +51,7 @@ export class HomePage {
   protected readonly entries = VISIBLE_HOME_ENTRIES;
 
   constructor() {
-    addIcons({ menu, home, school });
+    addIcons({ menu, home });
     this.loadit();
   }
 

@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import { continuesElsewhere } from '../../services/elsewhere';
 import { Indicators, WORKING_OUT } from '../../services/indicator.service';
 import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
+import { TitleBar } from '../shared/title-bar';
 
 /** One JAMB attempt: four subject tabs under one countdown. */
 @Component({
@@ -34,12 +34,12 @@ import { CLOCK } from '../../services/tokens';
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonTabs,
     IonTabBar,
     IonTabButton,
     IonLabel,
     IonFooter,
+    TitleBar,
   ],
   templateUrl: './jambexam.page.html',
   styleUrl: './jambexam.page.scss',

@@ -1,6 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -15,8 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -38,6 +34,8 @@ import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { ReviewView } from './review-view';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 interface ShownRow extends ResultRow {
   readonly slot: Slot;
@@ -55,11 +53,7 @@ interface ShownRow extends ResultRow {
   selector: 'page-jambresult',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -72,6 +66,8 @@ interface ShownRow extends ResultRow {
     IonFabButton,
     IonFabList,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './jambresult.page.html',
   styleUrl: './jambresult.page.scss',

@@ -1,15 +1,11 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { addIcons } from 'ionicons';
@@ -17,6 +13,7 @@ import { close } from 'ionicons/icons';
 import { OPTION_LETTERS, optionText } from '../../core/banks';
 import { isRight } from '../../core/engine';
 import type { SlotOutcome } from '../../services/jamb-attempt.service';
+import { TitleBar } from '../shared/title-bar';
 
 /** A subject's questions after the attempt: the answer given, the right one and the solution. */
 @Component({
@@ -24,27 +21,22 @@ import type { SlotOutcome } from '../../services/jamb-attempt.service';
   imports: [
     RichPipe,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    TitleBar,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title() }} solutions</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()"
-            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <page-title-bar
+        heading="{{ title() }} solutions"
+        start="none"
+        end="close"
+        (endTap)="close()"
+      ></page-title-bar>
     </ion-header>
     <ion-content class="ion-padding">
       @if (items(); as list) {

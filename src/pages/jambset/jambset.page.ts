@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,15 +8,10 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home, school } from 'ionicons/icons';
 import {
   ELECTIVE_SUBJECTS,
   JAMB_FIRST_YEAR,
@@ -30,6 +23,8 @@ import { JAMB_SETUP_ORDER } from '../../core/store-keys';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
 
@@ -38,12 +33,7 @@ type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
   selector: 'page-jambset',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -54,6 +44,8 @@ type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
     IonSelect,
     IonSelectOption,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './jambset.page.html',
 })
@@ -76,10 +68,6 @@ export class JambsetPage {
   ] as const;
   /** Every choice starts empty, also when the screen is opened again. */
   protected readonly choices = signal<Partial<Record<Choice, string>>>({});
-
-  constructor() {
-    addIcons({ home, school });
-  }
 
   protected choose(key: Choice, value: unknown): void {
     this.choices.update((c) => ({

@@ -1,21 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { KEY } from '../../core/store-keys';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
+import { TitleBar } from '../shared/title-bar';
 
 /** The notes of the Post-UTME question on show: header line, instruction and passage. */
 @Component({
@@ -23,27 +20,22 @@ import { Store } from '../../services/store.service';
   imports: [
     RichPipe,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    TitleBar,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Post UTME CBT</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()"
-            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <page-title-bar
+        heading="Post UTME CBT"
+        start="none"
+        end="close"
+        (endTap)="close()"
+      ></page-title-bar>
     </ion-header>
     <ion-content class="ion-padding">
       <ion-card>

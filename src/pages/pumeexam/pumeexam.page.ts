@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -36,6 +35,7 @@ import { Store } from '../../services/store.service';
 import { CLOCK } from '../../services/tokens';
 import { Palette } from '../shared/palette';
 import { QuestionCard } from '../shared/question-card';
+import { TitleBar } from '../shared/title-bar';
 
 /** A Post-UTME paper: one institution's bank in one subject, in file order, under the countdown. */
 @Component({
@@ -46,11 +46,11 @@ import { QuestionCard } from '../shared/question-card';
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     QuestionCard,
     Palette,
+    TitleBar,
   ],
   templateUrl: './pumeexam.page.html',
 })

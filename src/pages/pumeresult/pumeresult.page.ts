@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,13 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home, refresh, school } from 'ionicons/icons';
 import { isSubjectResult, type SubjectResult } from '../../core/attempt';
 import { Nav } from '../../services/nav.service';
 import { PumeAttempt } from '../../services/pume-attempt.service';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 /**
  * The score of the Post-UTME paper just taken, as it stood when the paper
@@ -26,33 +24,27 @@ import { PumeAttempt } from '../../services/pume-attempt.service';
   selector: 'page-pumeresult',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Home" (click)="home()"
-            ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title class="centred">Post UTME CBT</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="New paper" (click)="restart()"
-            ><ion-icon slot="icon-only" name="refresh" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <page-title-bar
+        heading="Post UTME CBT"
+        centred
+        start="home"
+        (startTap)="home()"
+        end="refresh"
+        endLabel="New paper"
+        (endTap)="restart()"
+      ></page-title-bar>
     </ion-header>
     <ion-content>
       <ion-card>
@@ -88,11 +80,7 @@ import { PumeAttempt } from '../../services/pume-attempt.service';
       </ion-card>
     </ion-content>
     <ion-footer>
-      <ion-toolbar>
-        <ion-title class="centred footer-title"
-          ><ion-icon name="school" aria-hidden="true"></ion-icon> VORTANI</ion-title
-        >
-      </ion-toolbar>
+      <page-footer-bar></page-footer-bar>
     </ion-footer>
   `,
   styles: `

@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,16 +7,11 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { home, school } from 'ionicons/icons';
 import {
   INSTITUTIONS,
   JAMB_SUBJECTS,
@@ -30,6 +23,8 @@ import { PUME_SETUP_ORDER } from '../../core/store-keys';
 import { Nav } from '../../services/nav.service';
 import { PumeAttempt } from '../../services/pume-attempt.service';
 import { Store } from '../../services/store.service';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 type Choice = 'sch' | 'subj' | 'yr' | 'time';
 
@@ -38,12 +33,7 @@ type Choice = 'sch' | 'subj' | 'yr' | 'time';
   selector: 'page-pumeset',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -54,6 +44,8 @@ type Choice = 'sch' | 'subj' | 'yr' | 'time';
     IonSelect,
     IonSelectOption,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './pumeset.page.html',
 })
@@ -86,10 +78,6 @@ export class PumesetPage {
     },
   ];
   protected readonly choices = signal<Partial<Record<Choice, string>>>({});
-
-  constructor() {
-    addIcons({ home, school });
-  }
 
   protected choose(key: Choice, value: unknown): void {
     this.choices.update((c) => ({

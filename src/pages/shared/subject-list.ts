@@ -8,11 +8,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import type { ScreenName } from '../../app/route-table';
 import { LIBRARY_SUBJECTS } from '../../core/catalogue';
 import { Nav } from '../../services/nav.service';
-import { ResourceToolbar } from './resource-toolbar';
+import { TitleBar } from './title-bar';
 
 /** What the template of a subject list uses; each member lists it in its own imports. */
 export const SUBJECT_LIST_IMPORTS = [
-  ResourceToolbar,
+  TitleBar,
   IonHeader,
   IonContent,
   IonList,

@@ -10,7 +10,7 @@ import { idParam } from '../../core/catalogue';
 import { ShippedFiles } from '../../services/files.service';
 import { Indicators } from '../../services/indicator.service';
 import { Nav } from '../../services/nav.service';
-import { ResourceToolbar } from './resource-toolbar';
+import { TitleBar } from './title-bar';
 import { RetryNotice } from './retry-notice';
 import { SubjectHeading } from './subject-heading';
 
@@ -19,7 +19,7 @@ import { SubjectHeading } from './subject-heading';
  * heading, the list and the retry notice. Each lists it in its own imports.
  */
 export const SUBJECT_RECORDS_IMPORTS = [
-  ResourceToolbar,
+  TitleBar,
   SubjectHeading,
   RetryNotice,
   IonHeader,

@@ -1,21 +1,15 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TitleBar } from '../shared/title-bar';
 
 /** A screen no control opens; only its address reaches it. */
 @Component({
   selector: 'page-thirty',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, TitleBar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>thirty</ion-title>
-      </ion-toolbar>
+      <page-title-bar heading="thirty" end="none"></page-title-bar>
     </ion-header>
     <ion-content></ion-content>
   `,

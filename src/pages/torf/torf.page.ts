@@ -1,21 +1,15 @@
 import { Component, signal, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import { TORF_FILE, torfRecords, verdict, type TorfRecord } from '../../core/games';
 import { CardGame } from '../shared/card-game';
 import { CardGameFrame } from '../shared/card-game-frame';
+import { TitleBar } from '../shared/title-bar';
 
 /** True or False: judge a statement, read why. */
 @Component({
@@ -23,17 +17,13 @@ import { CardGameFrame } from '../shared/card-game-frame';
   imports: [
     CardGameFrame,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    TitleBar,
   ],
   templateUrl: './torf.page.html',
   styleUrl: '../shared/card-game.scss',
@@ -45,7 +35,6 @@ export class TorfPage extends CardGame<TorfRecord> implements OnInit {
 
   constructor() {
     super();
-    addIcons({ home });
   }
 
   ngOnInit(): void {

@@ -17,14 +17,13 @@ import { webAddress } from '../../core/links';
 import { ShippedFiles } from '../../services/files.service';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { Links } from '../../services/links.service';
-import { ResourceToolbar } from '../shared/resource-toolbar';
 import { RetryNotice } from '../shared/retry-notice';
+import { TitleBar } from '../shared/title-bar';
 
 /** Universities, polytechnics and colleges of education, with a search by name. */
 @Component({
   selector: 'page-univ',
   imports: [
-    ResourceToolbar,
     RetryNotice,
     IonHeader,
     IonToolbar,
@@ -34,6 +33,7 @@ import { RetryNotice } from '../shared/retry-notice';
     IonLabel,
     IonFooter,
     IonSearchbar,
+    TitleBar,
   ],
   templateUrl: './univ.page.html',
   styleUrl: './univ.page.scss',

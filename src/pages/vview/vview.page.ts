@@ -9,10 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cloudOfflineOutline, school } from 'ionicons/icons';
+import { cloudOfflineOutline } from 'ionicons/icons';
 import {
   VIDEO_FILE,
   embedAddress,
@@ -26,8 +24,9 @@ import { YoutubePipe } from '../../pipes/youtube/youtube.pipe';
 import { DeploymentSettings } from '../../services/deployment.service';
 import { ShippedFiles } from '../../services/files.service';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
-import { ResourceToolbar } from '../shared/resource-toolbar';
 import { RetryNotice } from '../shared/retry-notice';
+import { TitleBar } from '../shared/title-bar';
+import { FooterBar } from '../shared/footer-bar';
 
 type Problem = 'unreadable' | 'unknown';
 
@@ -37,18 +36,17 @@ type Problem = 'unreadable' | 'unknown';
   imports: [
     UpperCasePipe,
     YoutubePipe,
-    ResourceToolbar,
     RetryNotice,
     IonHeader,
-    IonToolbar,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
     IonFooter,
+    TitleBar,
+    FooterBar,
   ],
   templateUrl: './vview.page.html',
   styleUrl: './vview.page.scss',
@@ -75,7 +73,7 @@ export class VviewPage {
   });
 
   constructor() {
-    addIcons({ school, cloudOfflineOutline });
+    addIcons({ cloudOfflineOutline });
     const update = (): void => this.online.set(navigator.onLine);
     window.addEventListener('online', update);
     window.addEventListener('offline', update);
