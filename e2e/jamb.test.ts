@@ -136,6 +136,11 @@ test('a whole attempt from the home menu to an honest result', async ({ page }) 
   await page.keyboard.press('d');
   await pane(page, 1).locator('page-palette button', { hasText: /^5$/ }).click();
   await expect(header(page, 1)).toHaveText('ENGLISH/2005/#5');
+  // The palette marks the number on show, and only that one.
+  await expect(pane(page, 1).locator('page-palette button[aria-current="true"]')).toHaveText(['5']);
+  await pane(page, 1).getByRole('button', { name: 'Prev' }).click();
+  await expect(pane(page, 1).locator('page-palette button.current')).toHaveText(['4']);
+  await pane(page, 1).getByRole('button', { name: 'Next' }).click();
   await answer(page, 1, 'A');
   expect(await readKey(page, 's1')).toBe('1');
 

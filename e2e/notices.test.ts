@@ -59,6 +59,10 @@ test('a JAMB paper that is damaged, not on the phone while offline, or not shipp
     await page.locator('ion-tab-button', { hasText: tab }).click();
     await expect(pane(page, n).getByRole('alert')).toContainText(text);
     await expect(pane(page, n).locator('ion-radio')).toHaveCount(0);
+    // A second read helps only a paper that did not get through.
+    await expect(pane(page, n).getByRole('button', { name: 'Try again' })).toHaveCount(
+      tab === 'PHYSICS' ? 1 : 0,
+    );
   }
   await expectAccessible(page);
 });

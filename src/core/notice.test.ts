@@ -39,7 +39,7 @@ describe('notices for a paper that cannot be opened', () => {
     [
       { kind: 'unreadable', path: 'X', detail: 'HTTP 500' },
       'unreadable',
-      'PHYSICS 2005 could not be fetched (HTTP 500). Try again later.',
+      'PHYSICS 2005 could not be fetched (HTTP 500). Try again.',
     ],
     [
       { kind: 'too-large', path: 'X', detail: 'the file is larger than 8 MB' },

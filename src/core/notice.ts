@@ -70,7 +70,7 @@ export function bankNotice(failure: BankFailure, paper: string): BankNotice {
     case 'unreadable':
       return {
         kind: 'unreadable',
-        text: `${paper} could not be fetched (${failure.detail}). Try again later.`,
+        text: `${paper} could not be fetched (${failure.detail}). Try again.`,
       };
     default:
       return {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   afterRenderEffect,
@@ -6,6 +7,7 @@ import {
   inject,
   input,
   output,
+  type Signal,
 } from '@angular/core';
 
 /**
@@ -15,6 +17,8 @@ import {
  */
 @Component({
   selector: 'page-palette',
+  // Checked only when the marks change: a move touches no binding of its thousands of buttons.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <nav class="palette" [attr.aria-label]="label()">
       @for (b of buttons(); track $index) {
@@ -58,7 +62,11 @@ import {
 })
 export class Palette {
   readonly marks = input.required<readonly boolean[]>();
-  readonly position = input(0);
+  /**
+   * The position on show, as the signal itself: the palette reads it on its
+   * own, so a move does not change an input and make Angular check every button.
+   */
+  readonly position = input.required<Signal<number>>();
   readonly label = input('Questions');
   readonly go = output<number>();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -69,7 +77,7 @@ export class Palette {
       // After the buttons are drawn (again, when the paper changes).
       this.buttons();
       const nav = this.host.nativeElement.querySelector('nav');
-      const button = nav?.children.item(this.position()) ?? null;
+      const button = nav?.children.item(this.position()()) ?? null;
       if (button === this.marked) return;
       this.marked?.classList.remove('current');
       this.marked?.removeAttribute('aria-current');

@@ -60,6 +60,10 @@ export abstract class SubjectPane implements OnInit {
       ? bankNotice(failure, `${this.subject().toUpperCase()} ${this.year()}`).text
       : '';
   });
+  protected readonly retryable = computed(() => {
+    const kind = this.session.failure()?.kind;
+    return kind === 'offline' || kind === 'unreadable';
+  });
   protected readonly hasFigure = computed(() => {
     const r = this.session.current();
     return (
