@@ -30,6 +30,14 @@ describe('renderNotation', () => {
     expect(html.match(/class="mrow"/g)).toHaveLength(2);
   });
 
+  it('keeps a form and the word written against it on one line', () => {
+    const html = renderNotation('E = {{frac:1|2}}mv<sup>2</sup> + {{sqrt:x}} y');
+    expect(html).toMatch(
+      /^E = <span class="nobr"><span class="frac">.*<\/span>mv<\/span><sup>2<\/sup> \+ <span class="radical">/,
+    );
+    expect(html).not.toContain('</span> y</span>');
+  });
+
   it.each([
     ['{{frac:1}}', /takes 2 parts/],
     ['{{frac:1|}}', /empty part/],

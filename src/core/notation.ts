@@ -99,6 +99,7 @@ export function renderNotation(text: string): string {
     out += plain;
     if (open < 0) break;
     const end = closing(text, open);
+    const start = out.length;
     if (end < 0)
       throw new NotationError(`unclosed "{{" at ${open}: ${text.slice(open, open + 30)}`);
     const inner = text.slice(open + 2, end);
@@ -126,6 +127,12 @@ export function renderNotation(text: string): string {
       out += form.draw(parts);
     }
     i = end + 2;
+    // A drawn form and the word written against it ("½mv²") stay on one line.
+    const word = /^[^\s<{]+/.exec(text.slice(i))?.[0];
+    if (word) {
+      out = `${out.slice(0, start)}<span class="nobr">${out.slice(start)}${word}</span>`;
+      i += word.length;
+    }
   }
   return out;
 }
