@@ -79,7 +79,7 @@ function topicsFile(subject: string): SubjectTopics | null {
 const BUILDERS: [string, string[]][] = [
   ['npx', ['tsx', 'tools/banks/build.ts', '--check']],
   ['node', ['content/maths/algebra/generate.mjs', '--check']],
-  ['node', ['content/maths/assemble.mjs', '--check']],
+  ['npx', ['tsx', 'content/maths/assemble.mjs', '--check']],
   ...['A', 'B', 'C', 'D'].map((w): [string, string[]] => [
     'node',
     [`content/english/writer${w}/build.mjs`, '--check'],

@@ -14,9 +14,9 @@ const out = join(here, '..', '..', '..', 'src', 'assets', 'imgs', 'data');
 const YEARS = ['2000', '2001', '2002', '2003', '2004', '2005'];
 
 export const INSTR = {
-  P1: 'Read the passage (tap More) and answer the question that follows.',
-  P2: 'Read the passage (tap More) and answer the question that follows.',
-  CL: 'Read the passage (tap More) and choose the option that best fills the numbered gap.',
+  P1: 'Read the passage and answer the question that follows.',
+  P2: 'Read the passage and answer the question that follows.',
+  CL: 'Read the passage and choose the option that best fills the numbered gap.',
   SI: 'Choose the option that best explains the information conveyed in the sentence.',
   SY: 'Choose the option nearest in meaning to the underlined word or phrase.',
   AN: 'Choose the option most nearly opposite in meaning to the underlined word or phrase.',

@@ -40,7 +40,7 @@ for (const y of MINE) {
     const n = i + 1;
     if (n <= 20 && !r.depn) bad(f, i, 'no depn');
     if (n > 20 && r.depn) bad(f, i, 'unexpected depn');
-    if (n <= 20 && !/tap More/.test(r.instr)) bad(f, i, 'instr does not point to More');
+    if (n <= 20 && !/Read the passage/.test(r.instr)) bad(f, i, 'instr does not point to the passage');
     if (n >= 11 && n <= 20 && !r.depn.includes(`…(${n})…`)) bad(f, i, 'gap not in passage');
     if (n >= 11 && n <= 20 && !r.ques.includes(`(${n})`)) bad(f, i, 'ques does not name its gap');
     if (n >= 36 && n <= 50 && !r.ques.includes('_____')) bad(f, i, 'no gap in ques');

@@ -16,8 +16,8 @@ const YEARS = ['2006', '2007', '2008', '2009', '2010'];
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 const INSTR = {
-  passage: 'Read the passage (tap More) and answer the question that follows.',
-  cloze: 'Read the passage (tap More) and choose the option that best fills the numbered gap.',
+  passage: 'Read the passage and answer the question that follows.',
+  cloze: 'Read the passage and choose the option that best fills the numbered gap.',
   interp: 'Choose the option that best explains the information conveyed in the sentence.',
   syn: 'Choose the option nearest in meaning to the underlined word or phrase.',
   ant: 'Choose the option most nearly opposite in meaning to the underlined word or phrase.',

@@ -39,7 +39,7 @@ for (const year of YEARS) {
     if (new Set(opts.map((o) => o.trim())).size !== 4) bad(w, 'options not distinct');
     if (r.pix !== '../pume_pix/') bad(w, 'pix');
     if (!r.ques.trim() || !r.solu.trim() || !r.instr.trim()) bad(w, 'empty ques/solu/instr');
-    if (r.depn && !/tap More/.test(r.instr)) bad(w, 'depends on a passage but instr does not say so');
+    if (r.depn && !/Read the passage/.test(r.instr)) bad(w, 'depends on a passage but instr does not say so');
     for (const k of ['ques', 'a', 'b', 'c', 'd', 'depn', 'instr', 'solu']) {
       for (const m of r[k].matchAll(TAG)) if (!ALLOWED.has(m[1])) bad(w, `tag <${m[1]}> in ${k}`);
       if (/\bspec(ification)?\b/i.test(r[k])) bad(w, `forbidden word in ${k}`);

@@ -17,8 +17,8 @@ const YEARS = ['2016', '2017', '2018', '2019', '2020'];
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 const INSTR = {
-  comp: 'Read the passage (tap More) and answer the question that follows.',
-  cloze: 'Read the passage (tap More) and choose the option that best fills the numbered gap.',
+  comp: 'Read the passage and answer the question that follows.',
+  cloze: 'Read the passage and choose the option that best fills the numbered gap.',
   interp: 'Choose the option that best explains the information conveyed in the sentence.',
   near: 'Choose the option nearest in meaning to the underlined word or phrase.',
   opp: 'Choose the option most nearly opposite in meaning to the underlined word or phrase.',

@@ -43,7 +43,7 @@ for (const year of MINE) {
     }
     if (/\bspec(ification)?\b/i.test(JSON.stringify(r))) fail(`${at}: forbidden word`);
     const n = i + 1;
-    if (n <= 20 && (!r.depn.startsWith('<p>') || !/tap More/.test(r.instr))) fail(`${at}: passage or instruction missing`);
+    if (n <= 20 && (!r.depn.startsWith('<p>') || !/Read the passage/.test(r.instr))) fail(`${at}: passage or instruction missing`);
     if (n > 20 && r.depn) fail(`${at}: unexpected depn`);
     if (n <= 10 && (words(r.depn) < 250 || words(r.depn) > 400)) fail(`${at}: passage has ${words(r.depn)} words`);
     if (n >= 11 && n <= 20 && (!r.depn.includes(`…(${n})…`) || !r.ques.includes(`(${n})`))) fail(`${at}: gap ${n} not marked`);

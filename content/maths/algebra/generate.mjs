@@ -11,6 +11,7 @@
 import { writeFileSync, readFileSync, mkdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { typesetRecord } from '../typeset.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const OUT_DIR = join(HERE, '..', 'parts', 'algebra');
@@ -332,7 +333,6 @@ function det3(m) {
   const [[a, b, c], [d, e, f], [g, h, i]] = m;
   return a * (e * i - f * h) - b * (d * i - f * g) + c * (d * h - e * g);
 }
-const MATRIX_INSTR = 'Matrices are written row by row: [(1, 2), (3, 4)] has first row 1, 2 and second row 3, 4.';
 
 // ================================================================ NUMBER AND NUMERATION
 
@@ -2932,7 +2932,6 @@ tpl('matrix', 'linear-combination', (r) => {
   const key = mapM(A, (x, i, j) => p * x - q * B[i][j]);
   const c = [mapM(A, (x, i, j) => p * x + q * B[i][j]), mapM(A, (x, i, j) => p * x - B[i][j]), mapM(A, (x, i, j) => x - q * B[i][j]), mapM(key, (x, i, j) => (i === j ? x : -x))];
   return {
-    instr: MATRIX_INSTR,
     q: `If A = ${mat(A)} and B = ${mat(B)}, find ${p}A ${MINUS} ${q === 1 ? '' : q}B.`,
     key: mat(key),
     ds: c.filter((m) => !sameM(m, key)).map(mat),
@@ -2947,7 +2946,6 @@ tpl('matrix', 'product', (r) => {
   const ent = mapM(A, (x, i, j) => x * B[i][j]);
   const wrong = mapM(A, (x, i, j) => A[i][0] * B[j][0] + A[i][1] * B[j][1]);
   return {
-    instr: MATRIX_INSTR,
     q: `If P = ${mat(A)} and Q = ${mat(B)}, find PQ.`,
     key: mat(key),
     ds: [BA, ent, wrong, mapM(key, (x) => -x)].filter((m) => !sameM(m, key)).map(mat),
@@ -2965,7 +2963,6 @@ tpl('matrix', 'matrix-inverse', (r) => {
   const key = show(adj, d);
   const ds = [show([[a, -b], [-c, e]], d), show([[e, b], [c, a]], d), show(adj, -d), show(adj, d === 2 ? 4 : 3)];
   return {
-    instr: MATRIX_INSTR,
     q: `Find the inverse of the matrix ${mat(A)}.`,
     key,
     ds: ds.filter((s) => s !== key),
@@ -2979,8 +2976,7 @@ tpl('matrix', 'singular', (r, u) => {
     const x = fr(a * b, c);
     need(x.q <= 4);
     return {
-      instr: MATRIX_INSTR,
-      q: `Find the value of x for which the matrix [(x, ${n(a)}), (${n(b)}, ${n(c)})] is singular.`,
+        q: `Find the value of x for which the matrix [(x, ${n(a)}), (${n(b)}, ${n(c)})] is singular.`,
       key: `x = ${frac(x)}`,
       ds: [x.neg(), fr(c, a * b), fr(a + b - c), fr(a * b * c)].filter((y) => !y.eq(x)).map((y) => `x = ${frac(y)}`),
       solu: `A singular matrix has determinant 0: ${n(c)}x ${MINUS} (${n(a)})(${n(b)}) = 0.<br>${n(c)}x = ${n(a * b)}, so x = ${frac(x)}.`,
@@ -2991,7 +2987,6 @@ tpl('matrix', 'singular', (r, u) => {
   const x = fr(b * c - a * d, d);
   need(x.isInt());
   return {
-    instr: MATRIX_INSTR,
     q: `The matrix [(x ${a < 0 ? MINUS : '+'} ${Math.abs(a)}, ${n(b)}), (${n(c)}, ${d})] has determinant zero. Find x.`,
     key: `x = ${frac(x)}`,
     ds: [fr(b * c + a * d, d), x.neg(), fr(-b * c - a * d, d), fr(b * c, d)].filter((y) => !y.eq(x)).map((y) => `x = ${frac(y)}`),
@@ -3005,7 +3000,6 @@ tpl('matrix', 'matrix-equation', (r) => {
   const sat = (x, y) => s.a * x + s.b * y === s.e && s.c * x + s.d * y === s.f;
   const cands = [[s.y, s.x], [-s.x, s.y], [s.x, -s.y], [s.x + 1, s.y]].filter(([x, y]) => !sat(x, y));
   return {
-    instr: MATRIX_INSTR,
     q: `Solve for x and y: [(${n(s.a)}, ${n(s.b)}), (${n(s.c)}, ${n(s.d)})][(x), (y)] = [(${n(s.e)}), (${n(s.f)})].`,
     key: pairXY(s.x, s.y),
     ds: cands.map(([x, y]) => pairXY(x, y)),
@@ -3036,7 +3030,6 @@ tpl('det', 'det2', (r) => {
   const key = a * d - b * c;
   need(b * c !== 0 && a * d !== 0);
   return {
-    instr: MATRIX_INSTR,
     q: `Evaluate the determinant of ${mat(A)}.`,
     key: n(key),
     ds: [a * d + b * c, b * c - a * d, a * b - c * d, a * c - b * d].map(n),
@@ -3051,7 +3044,6 @@ tpl('det', 'det3', (r) => {
   const m1 = e * i - f * h, m2 = d * i - f * g, m3 = d * h - e * g;
   need(key !== 0 && m2 !== 0 && b !== 0);
   return {
-    instr: MATRIX_INSTR,
     q: `Evaluate the determinant of ${mat(M)}.`,
     key: n(key),
     ds: [a * m1 + b * m2 + c * m3, -key, a * m1 - b * m2 - c * m3, a * e * i + b * f * g + c * d * h].filter((x) => x !== key).map(n),
@@ -3064,8 +3056,7 @@ tpl('det', 'det-solve', (r, u) => {
     const a = r.nz(-5, 5), b = r.nz(-5, 5), c = r.int(2, 6), x = r.int(-5, 8);
     const v = c * x - a * b;
     return {
-      instr: MATRIX_INSTR,
-      q: `If the determinant of [(x, ${n(a)}), (${n(b)}, ${c})] is ${n(v)}, find x.`,
+        q: `If the determinant of [(x, ${n(a)}), (${n(b)}, ${c})] is ${n(v)}, find x.`,
       key: `x = ${n(x)}`,
       ds: [fr(v - a * b, c), fr(v, c), fr(-v - a * b, c), fr(x + 1)].filter((y) => !y.eq(x)).map((y) => `x = ${frac(y)}`),
       solu: `${c}x ${MINUS} (${n(a)})(${n(b)}) = ${n(v)}<br>${c}x = ${n(v)} + ${nb(a * b)} = ${n(c * x)}, so x = ${n(x)}.`,
@@ -3075,7 +3066,6 @@ tpl('det', 'det-solve', (r, u) => {
   const x0 = r.int(2, 7), k = r.nz(-4, 4), m = r.nz(-4, 4);
   const v = x0 * x0 - k * m;
   return {
-    instr: MATRIX_INSTR,
     q: `Find the positive value of x for which the determinant of [(x, ${n(k)}), (${n(m)}, x)] is ${n(v)}.`,
     key: `x = ${x0}`,
     ds: [`x = ${x0 + 1}`, `x = ${frac(fr(v + k * m, 2))}`, isSquare(v) && Math.sqrt(v) !== x0 ? `x = ${Math.sqrt(v)}` : `x = ${x0 * 2}`, `x = ${x0 - 1 > 0 ? x0 - 1 : x0 + 2}`].filter((s) => s !== `x = ${x0}`),
@@ -3090,8 +3080,7 @@ tpl('det', 'det-scalar', (r, u) => {
   if (u % 2 === 0) {
     const k = r.int(2, 4);
     return {
-      instr: MATRIX_INSTR,
-      q: `If A = ${mat(A)}, find the determinant of ${k}A.`,
+        q: `If A = ${mat(A)}, find the determinant of ${k}A.`,
       key: n(k * k * d),
       ds: [k * d, d, -k * k * d, k * k * k * d].map(n),
       solu: `|A| = ${n(d)}. Multiplying a 2 ${TIMES} 2 matrix by ${k} multiplies both rows by ${k}, so |${k}A| = ${k}${sup(2)} ${TIMES} ${nb(d)} = ${n(k * k * d)}.`,
@@ -3101,7 +3090,6 @@ tpl('det', 'det-scalar', (r, u) => {
   const e = det2(B);
   need(e !== 0 && e !== d);
   return {
-    instr: MATRIX_INSTR,
     q: `If P = ${mat(A)} and Q = ${mat(B)}, find the determinant of PQ.`,
     key: n(d * e),
     ds: [d + e, d - e, -d * e, d * e + 1].map(n),
@@ -3123,7 +3111,6 @@ tpl('det', 'det3-unknown', (r) => {
   const txt = '[' + show.map((row) => '(' + row.join(', ') + ')').join(', ') + ']';
   const wrongCof = -cof;
   return {
-    instr: MATRIX_INSTR,
     q: `If the determinant of ${txt} is ${n(v)}, find x.`,
     key: `x = ${n(x)}`,
     ds: [fr(v - base, wrongCof), fr(v + base, cof), fr(v, cof), fr(x + 1)].filter((y) => !y.eq(x)).map((y) => `x = ${frac(y)}`),
@@ -3494,7 +3481,8 @@ function build() {
       const { rec, template } = makeItem(year, i, topic, letters[i]);
       (usage[template] ??= []).push(year);
       rec.qno = qno(i, year);
-      return rec;
+      // written with the notation macros once the item is chosen
+      return typesetRecord(rec);
     });
   }
   return { papers, usage };

@@ -520,7 +520,7 @@ add('areaFig', 'are', (r) => {
     const key = ft(area, { vulgar: false });
     const w = [evalF(A, b), evalF(A, b).add(evalF(A, a)), F(f(b) - f(a)), area.add(F(b - a))].filter((t) => !t.eq(area) && t.val() > 0);
     return {
-      q: `The figure (tap More) shows the curve y = ${polyD(cs)}. Find the area of the shaded region between the curve, the x-axis and the lines x = ${a} and x = ${b}.`,
+      q: `The figure shows the curve y = ${polyD(cs)}. Find the area of the shaded region between the curve, the x-axis and the lines x = ${a} and x = ${b}.`,
       key: `${key} square units`,
       wrong: w.map((t) => `${ft(t, { vulgar: false })} square units`),
       solu: `Area = ∫ (${polyD(cs)}) dx from ${a} to ${b}<br>= [${polyF(A)}] from ${a} to ${b} = ${ft(evalF(A, b), { vulgar: false })} − ${ft(evalF(A, a), { vulgar: false })}<br>= ${key} square units`,
@@ -543,7 +543,7 @@ add('vtFig', 'are', (r) => {
   s += text(ox + t1 * sx, oy + 16, String(t1), { size: 14 }) + text(ox + (t1 + t2) * sx, oy + 16, String(t1 + t2), { size: 14 }) + text(ox + T * sx, oy + 16, String(T), { size: 14 });
   s += text(ox - 10, oy - v * sy, String(v), { size: 14, anchor: 'end' }) + line(ox - 4, oy - v * sy, ox + 4, oy - v * sy, 'stroke-width="1.5"');
   s = s.replace('>x<', '>t (s)<').replace('>y<', '>v (m/s)<').replace(/(<text x=")([\d.]+)(" y="300" font-size="17")/, (m, a, x, b) => `${a}${Number(x) + 12}${b}`);
-  const q0 = `The velocity–time graph (tap More) shows a car that starts from rest, accelerates uniformly to ${v} m/s in ${t1} s, travels at that speed for ${t2} s and then slows uniformly to rest in a further ${t3} s.`;
+  const q0 = `The velocity–time graph shows a car that starts from rest, accelerates uniformly to ${v} m/s in ${t1} s, travels at that speed for ${t2} s and then slows uniformly to rest in a further ${t3} s.`;
   if (kind === 0) {
     const D = F(v * (t1 + 2 * t2 + t3), 2);
     return {

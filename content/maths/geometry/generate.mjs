@@ -13,6 +13,7 @@ import { GEO } from './geo.mjs';
 import { CAL } from './calc.mjs';
 import { STA } from './stats.mjs';
 import { HAND } from './handmade.mjs';
+import { typesetRecord } from '../typeset.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const MATHS = path.resolve(HERE, '..');
@@ -150,11 +151,12 @@ YEARS.forEach((year, yi) => {
       fs.writeFileSync(path.join(FIG_DIR, `${name}.svg`), it.svg);
       pix = `../pume_pix/${name}.jpg`;
     }
-    return {
+    // written with the notation macros once the item is chosen
+    return typesetRecord({
       inst: 'JAMB', sub: 'MATHEMATICS', year: String(year), faculty: '', qno,
       ques: it.q, a: opts[0], b: opts[1], c: opts[2], d: opts[3], e: '', ans: lets[i],
       pix, depn: '', instr: '', rdate: '', solu: it.solu,
-    };
+    });
   });
   fs.writeFileSync(path.join(OUT_DIR, `MATHEMATICS${year}.json`), JSON.stringify(recs, null, 1) + '\n');
   summary.push(`${year}: ${recs.length} items, ${recs.filter((x) => x.pix !== '../pume_pix/').length} figures, keys ${['A', 'B', 'C', 'D'].map((l) => recs.filter((x) => x.ans === l).length).join('/')}`);

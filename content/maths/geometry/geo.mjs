@@ -241,7 +241,7 @@ add('parallelFig', 'ang', (r) => {
     s += angleArc(P, pA, pB, 22) + angleArc(Q, qA, qB, 22);
     s += angleText(P, pA, pB, e1, 30) + angleText(Q, qA, qB, e2, 30);
     return {
-      q: `In the figure (tap More), the parallel lines l and m are cut by a transversal at P and Q. The angle ${e1} at P and the angle ${e2} at Q are ${rel}. Find the value of x.`,
+      q: `In the figure, the parallel lines l and m are cut by a transversal at P and Q. The angle ${e1} at P and the angle ${e2} at Q are ${rel}. Find the value of x.`,
       key: String(x),
       wrong: w.map(String),
       solu,
@@ -456,7 +456,7 @@ add('sineFig', 'tri', (r) => {
     const model = [[0, 0], [cSide, 0], [bv * Math.cos((A * Math.PI) / 180), bv * Math.sin((A * Math.PI) / 180)]];
     const svg = triSvg(model, ['A', 'B', 'C'], { 12: `${a} cm`, '02': '?' }, { 0: `${A}°`, 1: `${B}°` }, B === 90 ? 1 : A === 90 ? 0 : null);
     return {
-      q: `In the figure (tap More), triangle ABC has angle BAC = ${A}°, angle ABC = ${B}° and BC = ${a} cm. Find the length of AC.`,
+      q: `In the figure, triangle ABC has angle BAC = ${A}°, angle ABC = ${B}° and BC = ${a} cm. Find the length of AC.`,
       key: sdU(b, 'cm'),
       wrong,
       solu: `By the sine rule, AC/sin B = BC/sin A<br>AC = ${a} × sin ${B}° ÷ sin ${A}° = ${a} × ${br(sdStr(SIN[B]))} ÷ ${br(sdStr(SIN[A]))}<br>AC = ${sdU(b, 'cm')}`,
@@ -478,7 +478,7 @@ add('cosFig', 'tri', (r) => {
   const model = [[0, 0], [c, 0], [b * Math.cos(rad), b * Math.sin(rad)]];
   const svg = triSvg(model, ['P', 'Q', 'R'], { '01': `${c} cm`, '02': `${b} cm`, 12: '?' }, { 0: `${A}°` });
   return {
-    q: `In the figure (tap More), PQ = ${c} cm, PR = ${b} cm and angle QPR = ${A}°. Find the length of QR.`,
+    q: `In the figure, PQ = ${c} cm, PR = ${b} cm and angle QPR = ${A}°. Find the length of QR.`,
     key: `${a} cm`,
     wrong: cosWrong(b, c, A, a, 'cm'),
     solu: `By the cosine rule, QR² = PQ² + PR² − 2 × PQ × PR × cos P<br>= ${c * c} + ${b * b} − 2 × ${c} × ${b} × (${cosv}) = ${a * a}<br>QR = ${a} cm`,
@@ -543,19 +543,19 @@ add('centreFig', 'cir', (r) => {
   let q, key, wrong, solu;
   if (v === 0) {
     s += text(lc[0], lc[1], `${x}°`, { size: 16 }) + text(lo[0], lo[1], '?', { size: 16 });
-    q = `In the figure (tap More), A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle ACB = ${x}°, find angle AOB.`;
+    q = `In the figure, A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle ACB = ${x}°, find angle AOB.`;
     key = 2 * x;
     wrong = [x, 180 - x, 90 - x, 180 - 2 * x, 3 * x];
     solu = `The angle at the centre is twice the angle at the circumference<br>Angle AOB = 2 × ${x}° = ${2 * x}°`;
   } else if (v === 1) {
     s += text(lc[0], lc[1], '?', { size: 16 }) + text(lo[0], lo[1], `${2 * x}°`, { size: 16 });
-    q = `In the figure (tap More), A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle AOB = ${2 * x}°, find angle ACB.`;
+    q = `In the figure, A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle AOB = ${2 * x}°, find angle ACB.`;
     key = x;
     wrong = [2 * x, 180 - 2 * x, 4 * x, 180 - x, 90 + x];
     solu = `The angle at the circumference is half the angle at the centre<br>Angle ACB = ${2 * x}° ÷ 2 = ${x}°`;
   } else {
     s += text(lc[0], lc[1], `${x}°`, { size: 16 });
-    q = `In the figure (tap More), A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle ACB = ${x}°, find angle OAB.`;
+    q = `In the figure, A, B and C are points on the circle with centre O, and C is on the major arc AB. If angle ACB = ${x}°, find angle OAB.`;
     key = 90 - x;
     wrong = [x, 2 * x, 180 - 2 * x, 90 + x];
     solu = `Angle AOB = 2 × ${x}° = ${2 * x}° (angle at centre)<br>OA = OB, so angle OAB = (180° − ${2 * x}°) ÷ 2 = ${90 - x}°`;
@@ -593,7 +593,7 @@ add('cyclicFig', 'cir', (r) => {
     s += angleArc(B, A, C, 26) + angleArc(D, A, C, 26);
     s += angleText(B, A, C, e1, 44) + angleText(D, A, C, e2, 44);
     const base = `Opposite angles of a cyclic quadrilateral add up to 180°<br>${lin(a1, b1)} + ${lin(a2, b2)} = 180<br>${lin(a1 + a2, b1 + b2)} = 180, so x = ${x}`;
-    const q0 = `In the figure (tap More), ABCD is a cyclic quadrilateral with angle ABC = ${e1} and angle ADC = ${e2}.`;
+    const q0 = `In the figure, ABCD is a cyclic quadrilateral with angle ABC = ${e1} and angle ADC = ${e2}.`;
     if (v === 0) {
       const wx = (b2 - b1) / (a1 - a2);
       const w = [];
@@ -751,7 +751,7 @@ add('altSegFig', 'cir', (r) => {
     s += angleText(A, T, B, `${x}°`, 42);
     s += angleArc(B, A, C, 24);
     s += angleText(B, A, C, `${y}°`, 32);
-    const q0 = `In the figure (tap More), SAT is a tangent to the circle at A, and B and C are points on the circle. Angle TAB = ${x}° and angle ABC = ${y}°.`;
+    const q0 = `In the figure, SAT is a tangent to the circle at A, and B and C are points on the circle. Angle TAB = ${x}° and angle ABC = ${y}°.`;
     if (v === 0) {
       return {
         q: `${q0} Find angle ACB.`,
@@ -975,7 +975,7 @@ add('coneFig', 'men', (r) => {
   const s = coneSvg(rad, h, v === 0 ? 'l' : `${l} cm`);
   if (v === 0)
     return {
-      q: `The figure (tap More) shows a cone of base radius ${rad} cm and vertical height ${h} cm. Find its slant height l.`,
+      q: `The figure shows a cone of base radius ${rad} cm and vertical height ${h} cm. Find its slant height l.`,
       key: cm(l),
       wrong: [cm(rad + h), cm(rootStr(Math.abs(h * h - rad * rad))), cm(l * l), cm(rootStr(rad * rad + 2 * h * h))].filter((t) => t !== cm(l) && !t.startsWith('0')),
       solu: `l² = r² + h² = ${rad * rad} + ${h * h} = ${l * l}<br>l = ${l} cm`,
@@ -983,7 +983,7 @@ add('coneFig', 'men', (r) => {
     };
   const C = rad * l;
   return {
-    q: `The figure (tap More) shows a cone of base radius ${rad} cm, vertical height ${h} cm and slant height ${l} cm. Find its curved surface area in terms of π.`,
+    q: `The figure shows a cone of base radius ${rad} cm, vertical height ${h} cm and slant height ${l} cm. Find its curved surface area in terms of π.`,
     key: cm2(piStr(C)),
     wrong: [rad * h, rad * (rad + l), rad * rad, 2 * C].filter((t) => t !== C).map((t) => cm2(piStr(t))),
     solu: `Curved surface area = πrl = π × ${rad} × ${l}<br>= ${piStr(C)} cm²`,
@@ -1216,7 +1216,7 @@ add('compositeFig', 'men', (r) => {
   let s = path(`M ${X0} ${Y0} L ${X0 + L} ${Y0} A ${Wd / 2} ${Wd / 2} 0 0 1 ${X0 + L} ${Y0 + Wd} L ${X0} ${Y0 + Wd} Z`);
   s += line(X0 + L, Y0, X0 + L, Y0 + Wd, 'stroke-dasharray="6 5" stroke-width="1.5"');
   s += text(X0 + L / 2, Y0 - 16, `${l} cm`, { size: 17 }) + text(X0 - 10, Y0 + Wd / 2, `${w} cm`, { size: 17, anchor: 'end' });
-  const q0 = `The figure (tap More) is a rectangle ${l} cm by ${w} cm with a semicircle drawn outwards on one of its ${w} cm sides as diameter.`;
+  const q0 = `The figure is a rectangle ${l} cm by ${w} cm with a semicircle drawn outwards on one of its ${w} cm sides as diameter.`;
   if (v === 0) {
     const A = l * w + semi;
     return {
@@ -1779,7 +1779,7 @@ add('bearFig', 'bea', (r) => {
   s += path(`M ${start[0]} ${start[1]} A ${r0} ${r0} 0 ${th > 180 ? 1 : 0} 1 ${end[0].toFixed(1)} ${end[1].toFixed(1)}`, 'stroke-width="1.5"');
   s += text(...bPos, bText, bOpt);
   return {
-    q: `In the figure (tap More), a boat sails ${d} km from P on a bearing of ${brg(th)} to Q. How far ${dirWord} of P is Q?`,
+    q: `In the figure, a boat sails ${d} km from P on a bearing of ${brg(th)} to Q. How far ${dirWord} of P is Q?`,
     key: sdU(key, 'km'),
     wrong: w.filter((t) => t !== sdU(key, 'km')),
     solu: `The ${askEW ? 'east–west' : 'north–south'} distance is ${d} × |${askEW ? 'sin' : 'cos'} ${th}°|<br>= ${d} × ${half ? '½' : '√3/2'} = ${sdU(key, 'km')} ${dirWord}`,
@@ -1834,14 +1834,14 @@ add('elevFig', 'ele', (r) => {
     const tv = sdStr(TAN[th]);
     if (v === 0)
       return {
-        q: `In the figure (tap More), TF is a vertical tower standing on level ground and P is a point on the ground ${given} m from its foot F. The angle of elevation of the top T from P is ${th}°. Find the height of the tower.`,
+        q: `In the figure, TF is a vertical tower standing on level ground and P is a point on the ground ${given} m from its foot F. The angle of elevation of the top T from P is ${th}°. Find the height of the tower.`,
         key: sdU(val, 'm'),
         wrong: w,
         solu: `tan ${th}° = TF/PF<br>TF = ${given} × tan ${th}° = ${given} × ${br(tv)}<br>= ${sdU(val, 'm')}`,
         svg: svgDoc(s),
       };
     return {
-      q: `In the figure (tap More), TF is a vertical tower ${given} m high standing on level ground. The angle of elevation of its top T from a point P on the ground is ${th}°. How far is P from the foot F of the tower?`,
+      q: `In the figure, TF is a vertical tower ${given} m high standing on level ground. The angle of elevation of its top T from a point P on the ground is ${th}°. How far is P from the foot F of the tower?`,
       key: sdU(val, 'm'),
       wrong: w,
       solu: `tan ${th}° = TF/PF<br>PF = ${given} ÷ tan ${th}° = ${given} ÷ ${br(tv)}<br>= ${sdU(val, 'm')}`,

@@ -704,7 +704,7 @@ add('pieFig', 'frq', (r) => {
     const other = cnt(angs[(x + 1) % k]);
     const w = [angs[x], other, (angs[x] * Nn) / 100, Nn - key].filter((t) => Number.isInteger(t) && t !== key);
     return {
-      q: `The pie chart (tap More) shows ${ctx}. The sector angles are: ${given}. If ${Nn} ${who} were asked in all, how many chose ${labs[x]}?`,
+      q: `The pie chart shows ${ctx}. The sector angles are: ${given}. If ${Nn} ${who} were asked in all, how many chose ${labs[x]}?`,
       key: String(key),
       wrong: w.map(String),
       solu: `x = 360° − (${angs.filter((_, j) => j !== x).join(' + ')})° = ${angs[x]}°<br>Number = ${angs[x]}/360 × ${Nn} = ${key}`,
@@ -749,7 +749,7 @@ add('barFig', 'frq', (r) => {
     ]);
     const data = xs.map((x, i) => `${x}: ${fs[i]}`).join(', ');
     const v = r.int(0, 2);
-    const q0 = `The bar chart (tap More) shows ${what}. The frequencies are (value: frequency) ${data}.`;
+    const q0 = `The bar chart shows ${what}. The frequencies are (value: frequency) ${data}.`;
     if (v === 0) {
       if ((S * 10) % N) continue;
       const m = S / N;
@@ -803,7 +803,7 @@ add('histFig', 'frq', (r) => {
     s += text(ox + wd / 2, oy + 40, 'Marks (class boundaries)', { size: 15 });
     s += `<text x="22" y="${oy - ht / 2}" font-size="15" text-anchor="middle" fill="#000000" stroke="none" transform="rotate(-90 22 ${oy - ht / 2})">Frequency</text>\n`;
     const table = cls.map(([a, b], i) => `${a} – ${b}: ${fs[i]}`).join(', ');
-    const q0 = `The histogram (tap More) shows the marks of some students in a test. The classes and frequencies are ${table}.`;
+    const q0 = `The histogram shows the marks of some students in a test. The classes and frequencies are ${table}.`;
     const v = r.int(0, 1);
     if (v === 0) {
       const i = fs.indexOf(mx);
@@ -853,7 +853,7 @@ add('lineFig', 'dsp', (r) => {
     pts.forEach(([x, y], i) => (s += circle(x, y, 4, 'fill="#000000" stroke="none"') + text(x, oy + 16, days[i], { size: 13 }) + text(x, y - 14, String(ts[i]), { size: 13 })));
     s += `<text x="22" y="${oy - ht / 2}" font-size="15" text-anchor="middle" fill="#000000" stroke="none" transform="rotate(-90 22 ${oy - ht / 2})">Temperature (°C)</text>\n`;
     const data = days.map((d, i) => `${d} ${ts[i]}°C`).join(', ');
-    const q0 = `The line graph (tap More) shows the midday temperature in a town over one week: ${data}.`;
+    const q0 = `The line graph shows the midday temperature in a town over one week: ${data}.`;
     if (v === 0)
       return {
         q: `${q0} What is the range of the temperatures?`,
