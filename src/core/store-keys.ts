@@ -26,6 +26,8 @@ export const KEY = {
   pumePaperOwner: 'vortani.pume.owner',
   /** Set once the keyboard hint has been shown. */
   keysHintSeen: 'vortani.keys.hint',
+  /** Prefix of the finished attempts, one key per attempt (the id follows). */
+  historyPrefix: 'vortani.history.',
 } as const;
 
 /** The keys that belong to JAMB slot N (pane N and notes view N). */

@@ -14,6 +14,12 @@ class MapStorage implements StorageLike {
   removeItem(k: string) {
     this.map.delete(k);
   }
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
 }
 
 describe('local store', () => {
@@ -43,6 +49,22 @@ describe('local store', () => {
     backend.full = false;
     s.write('time', '120');
     expect(backend.getItem('time')).toBe('120');
+  });
+
+  it('lists the keys of a prefix, those kept for the session too, and says whether a write was kept', () => {
+    const backend = new MapStorage();
+    const s = new TextStore(backend);
+    expect(s.write('h.b', '1')).toBe(true);
+    s.write('h.a', '1');
+    s.write('other', '1');
+    backend.full = true;
+    expect(s.write('h.c', '1')).toBe(false);
+    expect(s.keys('h.')).toEqual(['h.a', 'h.b', 'h.c']);
+    backend.full = false;
+    s.remove('h.a');
+    expect(s.keys('h.')).toEqual(['h.b', 'h.c']);
+    // What was kept before the refused write is still on the device.
+    expect(new TextStore(backend).keys('h.')).toEqual(['h.b']);
   });
 
   it('works with no storage at all', () => {

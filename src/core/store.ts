@@ -10,6 +10,8 @@ export interface StorageLike {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  readonly length?: number;
+  key?(index: number): string | null;
 }
 
 export class TextStore {
@@ -39,13 +41,17 @@ export class TextStore {
     }
   }
 
-  /** Stores the value's text form: numbers as decimal digits, absent as "undefined". */
-  write(key: string, value: string | number | null | undefined): void {
+  /**
+   * Stores the value's text form: numbers as decimal digits, absent as
+   * "undefined". False when the device refused it (it is kept for the session).
+   */
+  write(key: string, value: string | number | null | undefined): boolean {
     const text = String(value);
     try {
       if (!this.backend) throw new Error('no storage');
       this.backend.setItem(key, text);
       this.pending.delete(key);
+      return true;
     } catch {
       this.pending.set(key, text);
       try {
@@ -57,7 +63,28 @@ export class TextStore {
         this.refused = true;
         this.onRefused?.();
       }
+      return false;
     }
+  }
+
+  /** Every key that starts with the prefix, held on the device or for the session. */
+  keys(prefix: string): string[] {
+    const found = new Set<string>();
+    try {
+      const n = this.backend?.length ?? 0;
+      for (let i = 0; i < n; i++) {
+        const k = this.backend?.key?.(i);
+        if (k != null && k.startsWith(prefix)) found.add(k);
+      }
+    } catch {
+      /* an unreadable device store holds nothing */
+    }
+    for (const [k, v] of this.pending) {
+      if (!k.startsWith(prefix)) continue;
+      if (v === null) found.delete(k);
+      else found.add(k);
+    }
+    return [...found].sort();
   }
 
   remove(key: string): void {

@@ -1,7 +1,9 @@
 import { inject, signal } from '@angular/core';
 import type { AttemptData, EndReason } from '../core/attempt';
+import { historyEntry, type EndedSubject } from '../core/history';
 import { SavedAttempts } from './attempts.service';
 import { ShippedFiles } from './files.service';
+import { History } from './history.service';
 import { Store } from './store.service';
 import { CLOCK } from './tokens';
 
@@ -26,6 +28,7 @@ export abstract class AttemptKeeper<T extends AttemptData> {
   protected readonly files = inject(ShippedFiles);
   protected readonly saved = inject(SavedAttempts);
   protected readonly clock = inject(CLOCK);
+  protected readonly history = inject(History);
 
   readonly status = signal<AttemptStatus>('none');
   /** The live attempt this page works on. */
@@ -134,6 +137,13 @@ export abstract class AttemptKeeper<T extends AttemptData> {
     this.status.set('ended');
     this.saved.save(ended);
     this.saved.flush();
+  }
+
+  /** Keeps the attempt that has just ended with a result in the history. */
+  protected remember(subjects: readonly EndedSubject[]): void {
+    const a = this.last;
+    const entry = a ? historyEntry(a, subjects) : null;
+    if (entry) this.history.add(entry);
   }
 
   /** Takes no more answers while the attempt is being closed. */

@@ -9,7 +9,7 @@ import {
   type JambAttemptData,
   type SubjectResult,
 } from '../core/attempt';
-import { jambBankPath, type BankResult, type QuestionRecord } from '../core/banks';
+import { jambBankName, jambBankPath, type BankResult, type QuestionRecord } from '../core/banks';
 import { parseMinutes } from '../core/countdown';
 import * as engine from '../core/engine';
 import { questionOrder } from '../core/order';
@@ -154,6 +154,15 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
     this.outcome = { id: attemptId(a), slots };
     if (usedMs !== undefined && usedMs > (a.usedMs ?? 0)) this.data = { ...a, usedMs };
     this.close(how, result);
+    this.remember(
+      slots.map((s, i) => ({
+        code: s.subject,
+        bank: jambBankName(s.subject, a.year).replace(/\.json$/, ''),
+        records: s.records,
+        state: s.state,
+        ...result[i],
+      })),
+    );
   }
 
   /** Drops the attempt without scoring it (quit). */

@@ -7,7 +7,7 @@ import {
   type EndReason,
   type PumeAttemptData,
 } from '../core/attempt';
-import { pumeBankPath, type BankResult } from '../core/banks';
+import { pumeBankName, pumeBankPath, type BankResult } from '../core/banks';
 import { parseMinutes } from '../core/countdown';
 import type { EngineState } from '../core/engine';
 import { KEY } from '../core/store-keys';
@@ -103,5 +103,14 @@ export class PumeAttempt extends AttemptKeeper<PumeAttemptData> {
     this.store.write(KEY.total, result.correct);
     if (usedMs !== undefined && usedMs > (a.usedMs ?? 0)) this.data = { ...a, usedMs };
     this.close(how, result);
+    this.remember([
+      {
+        code: a.subj,
+        bank: pumeBankName(a.sch, a.subj).replace(/\.json$/, ''),
+        records: bank.ok ? bank.records : null,
+        state,
+        ...result,
+      },
+    ]);
   }
 }
