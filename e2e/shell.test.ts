@@ -10,6 +10,7 @@ test.describe('home menu and side menu', () => {
     await expect(titles).toHaveText([
       'JAMB CBT',
       'Post UTME CBT',
+      'Progress and Study',
       'JAMB Games',
       'Video Library',
       'E-Library',
@@ -24,6 +25,7 @@ test.describe('home menu and side menu', () => {
   const entries: [string, string, string][] = [
     ['JAMB CBT', '/jambset', 'JAMB CBT EXAM'],
     ['Post UTME CBT', '/pumeset', 'Post UTME CBT'],
+    ['Progress and Study', '/progress', 'Progress'],
     ['JAMB Games', '/gamelist', 'Games'],
     ['Video Library', '/vsubjects', 'Video Library'],
     ['E-Library', '/esubjects', 'E-Library'],

@@ -39,7 +39,9 @@ export type ScreenName =
   | 'EtopicsPage'
   | 'EviewPage'
   | 'UnivPage'
-  | 'ContactPage';
+  | 'ContactPage'
+  | 'ProgressPage'
+  | 'StudyPage';
 
 function entry(name: ScreenName, segment: string, load: () => Promise<Type<unknown>>): RouteEntry {
   return { name, segment, priority: 'low', defaultHistory: [], load };
@@ -125,6 +127,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('ContactPage', 'contact', () =>
     import('../pages/contact/contact.page').then((m) => m.ContactPage),
   ),
+  entry('ProgressPage', 'progress', () =>
+    import('../pages/progress/progress.page').then((m) => m.ProgressPage),
+  ),
+  entry('StudyPage', 'study', () => import('../pages/study/study.page').then((m) => m.StudyPage)),
 ];
 
 export function routeFor(name: ScreenName): RouteEntry {

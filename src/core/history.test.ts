@@ -74,6 +74,7 @@ describe('history of finished attempts', () => {
   it('keeps per record index the answer given, the order shown, the marks and the aggregate', () => {
     const s = entry.subjects[0];
     expect(s.answers).toBe('CBC-');
+    expect(s.right).toBe('011-');
     expect(shownOrder(s)).toEqual([2, 0, 3, 1]);
     expect([0, 1, 2, 3].map((i) => answerOf(s, i))).toEqual(['C', 'B', 'C', null]);
     expect(s.mark).toBe(50);

@@ -5,7 +5,7 @@
  */
 import type { AttemptData, EndReason, SubjectStatus } from './attempt';
 import { OPTION_LETTERS, type OptionLetter, type QuestionRecord } from './banks';
-import type { EngineState } from './engine';
+import { isRight, type EngineState } from './engine';
 import { aggregate, scaledMark } from './result';
 
 /** The history keeps at least this many attempts, the newest ones. */
@@ -26,6 +26,8 @@ export interface HistorySubject {
   readonly mark: number | null;
   /** The answer given to each record index, '-' for none. */
   readonly answers: string;
+  /** Per record index: '1' answered right, '0' answered wrong, '-' not answered. */
+  readonly right: string;
   /** The record index shown at each position, when not the bank's own order. */
   readonly order?: readonly number[];
 }
@@ -84,9 +86,13 @@ function isIdentity(order: readonly number[]): boolean {
 export function historySubject(s: EndedSubject): HistorySubject {
   const n = s.records?.length ?? 0;
   const byIndex: string[] = Array.from({ length: n }, () => '-');
+  const rightByIndex: string[] = Array.from({ length: n }, () => '-');
   s.state?.order.forEach((index, position) => {
     const a = s.state!.answers[position];
-    if (a && index < n) byIndex[index] = a;
+    if (a && index < n) {
+      byIndex[index] = a;
+      rightByIndex[index] = isRight(s.records![index], a) ? '1' : '0';
+    }
   });
   const order = s.state && !isIdentity(s.state.order) ? [...s.state.order] : undefined;
   return {
@@ -101,6 +107,7 @@ export function historySubject(s: EndedSubject): HistorySubject {
         ? null
         : scaledMark({ title: '', correct: s.correct, questions: s.questions }),
     answers: byIndex.join(''),
+    right: rightByIndex.join(''),
     ...(order ? { order } : {}),
   };
 }
@@ -131,7 +138,9 @@ const text = (x: unknown): x is string => typeof x === 'string';
 function isHistorySubject(v: unknown): v is HistorySubject {
   if (typeof v !== 'object' || v === null) return false;
   const s = v as Record<string, unknown>;
-  if (!text(s['code']) || !text(s['bank']) || !text(s['answers'])) return false;
+  if (!text(s['code']) || !text(s['bank']) || !text(s['answers']) || !text(s['right']))
+    return false;
+  if ((s['right'] as string).length !== (s['answers'] as string).length) return false;
   if (s['fp'] !== null && !text(s['fp'])) return false;
   if (!whole(s['correct']) || !whole(s['questions']) || s['correct'] > s['questions']) return false;
   if (!STATUSES.includes(s['status'] as string)) return false;

@@ -1,6 +1,7 @@
 /** The entries of the home menu and the side menu, in display order. */
 
-export type MenuAction = 'jamb' | 'pume' | 'games' | 'vlibrary' | 'elibrary' | 'univ' | 'contact';
+export type MenuAction =
+  'jamb' | 'pume' | 'progress' | 'games' | 'vlibrary' | 'elibrary' | 'univ' | 'contact';
 
 export interface HomeEntry {
   readonly title: string;
@@ -22,6 +23,12 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     subtitle: '2005 - 2020 from over 21 Institutions',
     picture: 'postutme.png',
     action: 'pume',
+  },
+  {
+    title: 'Progress and Study',
+    subtitle: 'Your marks, weakest topics and mistakes',
+    picture: 'text.png',
+    action: 'progress',
   },
   {
     title: 'JAMB Games',
@@ -81,6 +88,7 @@ export const SIDE_ENTRIES: readonly SideEntry[] = [
 export const ACTION_SCREENS: Readonly<Record<MenuAction, string>> = {
   jamb: 'JambsetPage',
   pume: 'PumesetPage',
+  progress: 'ProgressPage',
   games: 'GamelistPage',
   vlibrary: 'VsubjectsPage',
   elibrary: 'EsubjectsPage',

@@ -28,6 +28,10 @@ export const KEY = {
   keysHintSeen: 'vortani.keys.hint',
   /** Prefix of the finished attempts, one key per attempt (the id follows). */
   historyPrefix: 'vortani.history.',
+  /** The questions the candidate bookmarked: "BANK#index" per line. */
+  bookmarks: 'vortani.bookmarks',
+  /** The questions answered in study rounds: the last answer and whether it was right. */
+  study: 'vortani.study',
 } as const;
 
 /** The keys that belong to JAMB slot N (pane N and notes view N). */

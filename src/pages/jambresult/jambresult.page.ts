@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -33,7 +34,14 @@ import { SLOTS, type Slot } from '../../core/store-keys';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
-import { ReviewView } from './review-view';
+import { ReviewView, type ReviewSource } from '../shared/review-view';
+import { History } from '../../services/history.service';
+import { PastReview } from '../../services/past-review.service';
+import { Sharing } from '../../services/share.service';
+import { shareText } from '../../core/share';
+import { when } from '../progress/when';
+import { attemptId } from '../../core/attempt';
+import { jambBankName } from '../../core/banks';
 import { TitleBar } from '../shared/title-bar';
 import { FooterBar } from '../shared/footer-bar';
 
@@ -66,6 +74,7 @@ interface ShownRow extends ResultRow {
     IonFabButton,
     IonFabList,
     IonFooter,
+    IonButton,
     TitleBar,
     FooterBar,
   ],
@@ -78,6 +87,9 @@ export class JambresultPage {
   private readonly attempt = inject(JambAttempt);
   private readonly indicators = inject(Indicators);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly history = inject(History);
+  private readonly past = inject(PastReview);
+  private readonly sharing = inject(Sharing);
 
   private titles: string[] = [];
   private results: readonly SubjectResult[] | null = null;
@@ -149,17 +161,45 @@ export class JambresultPage {
 
   /** The questions of one subject with the candidate's answers, the keys and the solutions. */
   protected async solutions(slot: Slot): Promise<void> {
-    const outcome = await this.indicators.during(
+    const source = await this.indicators.during(
       PLEASE_WAIT,
-      () => this.attempt.review(slot),
+      () => this.reviewSource(slot),
       this.destroyRef,
     );
     if (this.destroyRef.destroyed) return;
     const modal = await this.modals.create({
       component: ReviewView,
-      componentProps: { outcome, title: this.titles[slot - 1] },
+      componentProps: { source, title: this.titles[slot - 1] },
     });
     await modal.present();
+  }
+
+  /** The answers just given, from this page's memory, else from the history. */
+  private async reviewSource(slot: Slot): Promise<ReviewSource | null> {
+    const a = this.attempt.ended();
+    const entry = a ? this.history.find(attemptId(a)) : null;
+    if (entry && entry.subjects[slot - 1]) return this.past.source(entry, slot - 1);
+    const o = await this.attempt.review(slot);
+    if (!o?.records) return null;
+    const order = o.state?.order ?? o.records.map((_, i) => i);
+    return {
+      bank: jambBankName(o.subject, a?.year ?? '').replace(/\.json$/, ''),
+      records: o.records,
+      order,
+      answers: order.map((_, p) => o.state?.answers[p] ?? null),
+    };
+  }
+
+  /** Shares a short text of this result through the system share sheet. */
+  protected share(): void {
+    const a = this.attempt.ended();
+    const entry = a ? this.history.find(attemptId(a)) : null;
+    if (entry) void this.sharing.share(shareText(entry, when(entry.endedAt)));
+  }
+
+  /** The progress screen: the history, the charts and the topics. */
+  progress(): void {
+    void this.nav.push('ProgressPage');
   }
 
   home(): void {

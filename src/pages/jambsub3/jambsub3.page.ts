@@ -1,3 +1,4 @@
+import { BookmarkToggle } from '../shared/bookmark-toggle';
 import { Component } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +10,7 @@ import { SubjectPane } from '../shared/subject-pane';
 /** The pane of subject slot 3. */
 @Component({
   selector: 'page-jambsub3',
-  imports: [IonContent, IonButton, QuestionCard, Palette, UpperCasePipe],
+  imports: [IonContent, IonButton, QuestionCard, Palette, UpperCasePipe, BookmarkToggle],
   templateUrl: '../shared/subject-pane.html',
 })
 export class Jambsub3Page extends SubjectPane {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,6 +12,11 @@ import { addIcons } from 'ionicons';
 import { home, refresh, school } from 'ionicons/icons';
 import { isSubjectResult, type SubjectResult } from '../../core/attempt';
 import { Nav } from '../../services/nav.service';
+import { History } from '../../services/history.service';
+import { Sharing } from '../../services/share.service';
+import { attemptId } from '../../core/attempt';
+import { shareText } from '../../core/share';
+import { when } from '../progress/when';
 import { PumeAttempt } from '../../services/pume-attempt.service';
 import { TitleBar } from '../shared/title-bar';
 import { FooterBar } from '../shared/footer-bar';
@@ -31,6 +37,7 @@ import { FooterBar } from '../shared/footer-bar';
     IonCardTitle,
     IonCardContent,
     IonFooter,
+    IonButton,
     TitleBar,
     FooterBar,
   ],
@@ -71,6 +78,12 @@ import { FooterBar } from '../shared/footer-bar';
                 </p>
               }
             }
+            <ion-button class="to-progress" expand="block" fill="outline" (click)="progress()"
+              >Your progress</ion-button
+            >
+            <ion-button class="share" expand="block" fill="outline" (click)="share()"
+              >Share your score</ion-button
+            >
           } @else {
             <p class="detail none-held" role="status">
               No finished Post UTME paper is held on this phone, so there is no score to show.
@@ -98,6 +111,8 @@ import { FooterBar } from '../shared/footer-bar';
 export class PumeresultPage {
   private readonly attempt = inject(PumeAttempt);
   private readonly nav = inject(Nav);
+  private readonly history = inject(History);
+  private readonly sharing = inject(Sharing);
   protected result: SubjectResult | null = null;
 
   constructor() {
@@ -109,6 +124,17 @@ export class PumeresultPage {
   score(): void {
     const r = this.attempt.ended()?.ended?.result;
     this.result = isSubjectResult(r) ? r : null;
+  }
+
+  protected progress(): void {
+    void this.nav.push('ProgressPage');
+  }
+
+  /** Shares a short text of this score through the system share sheet. */
+  protected share(): void {
+    const a = this.attempt.ended();
+    const entry = a ? this.history.find(attemptId(a)) : null;
+    if (entry) void this.sharing.share(shareText(entry, when(entry.endedAt)));
   }
 
   home(): void {

@@ -7,7 +7,7 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
+import { jambBankName, jambBankPath, resolvePicture, type OptionLetter } from '../../core/banks';
 import * as engine from '../../core/engine';
 import { keyCommand } from '../../core/keys';
 import { bankNotice } from '../../core/notice';
@@ -69,6 +69,16 @@ export abstract class SubjectPane implements OnInit {
     return (
       !!r && slotKeys(this.slot).picture !== null && resolvePicture(r.pix, this.pictures()) !== null
     );
+  });
+
+  /** The question on screen, for its bookmark. */
+  protected readonly shown = computed(() => {
+    const s = this.session.state();
+    const index = s ? engine.currentIndex(s) : null;
+    return {
+      bank: jambBankName(this.subject(), this.year()).replace(/\.json$/, ''),
+      index: index ?? 0,
+    };
   });
 
   ngOnInit(): void {
