@@ -360,3 +360,50 @@ test('a question is bookmarked from the exam pane; the result is shared as a sho
   await result.getByRole('button', { name: 'Your progress' }).click();
   await expect(page.locator('page-progress .marked')).toHaveText('Bookmarks (1)');
 });
+
+test('a Post-UTME paper joins the history; its question bookmarked from the exam, its review and its score shared', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: string[] }).shared = [];
+    Object.defineProperty(navigator, 'share', {
+      value: (d: { text: string }) => {
+        (window as unknown as { shared: string[] }).shared.push(d.text);
+        return Promise.resolve();
+      },
+    });
+  });
+  const unn = bank(2, 'BIOLOGY', '2009', 'BC').map((r) => ({ ...r, inst: 'UNN' }));
+  await serveFiles(page, { 'UNNbiology.json': unn }, ['/assets/data/', '/assets/topics/']);
+  await page.goto('/pumeset');
+  await choose(page, 'Institution', 'UNN');
+  await choose(page, 'Subject', 'BIOLOGY');
+  await choose(page, 'Select Year', '2009');
+  await choose(page, 'Duration (Minutes)', '60');
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  const exam = page.locator('page-pumeexam');
+  await expect(exam.locator('.q-header')).toHaveText('UNN/BIOLOGY/2009/#1');
+  await exam.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(exam.getByRole('button', { name: 'Bookmarked' })).toBeVisible();
+  await exam.locator('ion-radio', { hasText: 'B:' }).click();
+  await exam.getByRole('button', { name: 'Submit' }).click();
+  const result = page.locator('page-pumeresult');
+  await expect(result.locator('.total')).toHaveText('1');
+  await result.getByRole('button', { name: 'Share your score' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual([
+      expect.stringMatching(/^My VORTANI Post UTME practice \(UNN\), .+: UNN biology 1\/2\.$/),
+    ]);
+  await result.getByRole('button', { name: 'Your progress' }).click();
+  const progress = page.locator('page-progress');
+  await expect(progress.locator('.attempt h3')).toContainText('Post UTME UNN');
+  await expect(progress.locator('.attempt .subject-mark')).toHaveText(['UNN biology: 1/2 (50)']);
+  await expect(progress.locator('.marked')).toHaveText('Bookmarks (1)');
+  await progress.getByRole('button', { name: 'Review UNN biology' }).click();
+  await expect(page.locator('page-review-view .review-item .label')).toHaveText([
+    'Right',
+    'Not answered',
+  ]);
+  await expectAccessible(page);
+});

@@ -19,7 +19,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
 import type { PumeAttemptData } from '../../core/attempt';
-import type { OptionLetter } from '../../core/banks';
+import { pumeBankName, type OptionLetter } from '../../core/banks';
+import * as engine from '../../core/engine';
+import { BookmarkToggle } from '../shared/bookmark-toggle';
 import { numberArray } from '../../core/order';
 import { keyCommand } from '../../core/keys';
 import { bankNotice } from '../../core/notice';
@@ -51,6 +53,7 @@ import { TitleBar } from '../shared/title-bar';
     QuestionCard,
     Palette,
     TitleBar,
+    BookmarkToggle,
   ],
   templateUrl: './pumeexam.page.html',
 })
@@ -80,6 +83,15 @@ export class PumeexamPage implements OnInit {
   protected readonly header = computed(() => {
     const year = this.session.current()?.year ?? this.chosenYear;
     return `${this.sch}/${this.course}/${year}/#${this.session.position() + 1}`;
+  });
+
+  /** The question on screen, for its bookmark. */
+  protected readonly marked = computed(() => {
+    const s = this.session.state();
+    return {
+      bank: pumeBankName(this.data.sch, this.data.subj).replace(/\.json$/, ''),
+      index: (s && engine.currentIndex(s)) ?? 0,
+    };
   });
 
   constructor() {
