@@ -17,6 +17,8 @@ export const HISTORY_NOT_KEPT =
 export class History {
   private readonly store = inject(Store);
   private readonly notices = inject(Notices);
+  /** Set once the candidate has been told that an attempt could not be kept. */
+  private told = false;
   private readonly list = signal<HistoryEntry[]>(this.load());
   /** The finished attempts, newest first. */
   readonly entries = this.list.asReadonly();
@@ -37,8 +39,10 @@ export class History {
     const kept = all.slice(0, HISTORY_LIMIT);
     for (const old of all.slice(HISTORY_LIMIT)) this.store.remove(KEY.historyPrefix + old.id);
     this.list.set(kept);
-    if (!this.store.write(KEY.historyPrefix + entry.id, JSON.stringify(entry)))
+    if (!this.store.write(KEY.historyPrefix + entry.id, JSON.stringify(entry)) && !this.told) {
+      this.told = true;
       void this.notices.say(HISTORY_NOT_KEPT, 'history-not-kept');
+    }
   }
 
   find(id: string): HistoryEntry | null {
