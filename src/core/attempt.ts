@@ -67,6 +67,13 @@ export interface PumeAttemptData extends AttemptBase {
 
 export type AttemptData = JambAttemptData | PumeAttemptData;
 
+/** What the result screen says of how an attempt ended; empty for an ending it shows no result for. */
+export function endingText(how: EndReason | undefined): string {
+  if (how === 'timeout') return 'The time ran out: the paper was marked as it stood.';
+  if (how === 'submitted') return 'You submitted the paper before the time ran out.';
+  return '';
+}
+
 export function attemptId(a: AttemptBase): string {
   return a.id ?? String(a.startedAt);
 }

@@ -1,4 +1,7 @@
-/** The CBT centre's keyboard: A–D choose, N next, P previous, S submit, R reverse (close the alert). */
+/**
+ * The CBT centre's keyboard: A–D choose, N next, P previous, S submit; on an
+ * alert, Y or Enter confirms and R or Escape reverses (closes it).
+ */
 import type { OptionLetter } from './banks';
 
 export type KeyCommand =
@@ -6,6 +9,7 @@ export type KeyCommand =
   | { kind: 'next' }
   | { kind: 'prev' }
   | { kind: 'submit' }
+  | { kind: 'confirm' }
   | { kind: 'reverse' };
 
 export interface KeyLike {
@@ -43,7 +47,11 @@ export function keyCommand(e: KeyLike): KeyCommand | null {
       return { kind: 'prev' };
     case 'S':
       return { kind: 'submit' };
+    case 'Y':
+    case 'ENTER':
+      return { kind: 'confirm' };
     case 'R':
+    case 'ESCAPE':
       return { kind: 'reverse' };
     default:
       return null;

@@ -22,6 +22,28 @@ export interface ExamControlsOptions {
 /** How often the time used is kept, in ticks. */
 const KEEP_USED_EVERY = 5;
 
+/** The minutes left at which the candidate is told the time, largest first. */
+export const TIME_NOTICES: readonly number[] = [10, 5];
+
+/** How long a time notice stays on screen (ms). */
+const NOTICE_SHOWN_MS = 15_000;
+
+/**
+ * The notice due at this many seconds left, given the thresholds (minutes)
+ * already told: the smallest threshold reached and not yet told, so a resumed
+ * attempt with 7 minutes left hears "10" once and later "5" once.
+ */
+export function dueNotice(remaining: number, told: ReadonlySet<number>): number | null {
+  if (remaining <= 0) return null;
+  const reached = TIME_NOTICES.filter((m) => remaining <= m * 60 && !told.has(m));
+  return reached.length ? Math.min(...reached) : null;
+}
+
+export function noticeText(remaining: number): string {
+  const minutes = Math.ceil(remaining / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'} left.`;
+}
+
 /**
  * What the two exam screens share: the countdown, stopped with its screen and
  * checked at once when the phone wakes, and one confirmation alert at a time,
@@ -29,6 +51,12 @@ const KEEP_USED_EVERY = 5;
  */
 export class ExamControls {
   readonly clockText = signal('');
+  /** The time notice on show (read out by screen readers), or empty. */
+  readonly timeNotice = signal('');
+  private readonly told = new Set<number>();
+  private clearNotice: ReturnType<typeof setTimeout> | undefined;
+  /** What the confirming button of the alert on show does. */
+  private accepting: (() => void) | null = null;
   readonly countdown: Countdown;
   private alert: HTMLIonAlertElement | null = null;
   /** Set from the tap that asks for an alert until that alert has gone. */
@@ -45,8 +73,9 @@ export class ExamControls {
       minutes: options.minutes,
       usedMs: options.usedMs,
       clock: options.clock,
-      onTick: (text) => {
+      onTick: (text, remaining) => {
         this.clockText.set(text);
+        this.tell(remaining);
         if (++this.ticks % KEEP_USED_EVERY === 0) this.keepUsed();
       },
       onTimeout: () => {
@@ -62,11 +91,22 @@ export class ExamControls {
     document.addEventListener('visibilitychange', wake);
     window.addEventListener('pagehide', hide);
     options.destroyRef.onDestroy(() => {
+      clearTimeout(this.clearNotice);
       this.keepUsed();
       this.end();
       document.removeEventListener('visibilitychange', wake);
       window.removeEventListener('pagehide', hide);
     });
+  }
+
+  /** Tells the time left at 10 and at 5 minutes, each once. */
+  private tell(remaining: number): void {
+    const due = dueNotice(remaining, this.told);
+    if (due === null) return;
+    for (const m of TIME_NOTICES) if (m >= due) this.told.add(m);
+    this.timeNotice.set(noticeText(remaining));
+    clearTimeout(this.clearNotice);
+    this.clearNotice = setTimeout(() => this.timeNotice.set(''), NOTICE_SHOWN_MS);
   }
 
   private keepUsed(): void {
@@ -96,16 +136,21 @@ export class ExamControls {
   ): Promise<void> {
     if (this.asking || this.ended) return;
     this.asking = true;
+    const confirmed = () => void (this.ended || yes());
     const alert = await this.options.alerts.create({
       header,
       message,
+      cssClass: 'exam-confirm',
       buttons: [
         { text: no, role: 'cancel' },
-        { text: yesText, handler: () => void (this.ended || yes()) },
+        { text: yesText, role: 'confirm', handler: confirmed },
       ],
     });
     void alert.onWillDismiss().then(() => {
-      if (this.alert === alert) this.alert = null;
+      if (this.alert === alert) {
+        this.alert = null;
+        this.accepting = null;
+      }
       this.asking = false;
     });
     if (this.ended) {
@@ -113,6 +158,9 @@ export class ExamControls {
       return;
     }
     this.alert = alert;
+    this.accepting = () => {
+      void alert.dismiss(undefined, 'confirm').then((gone) => gone && confirmed());
+    };
     this.shown = alert.present();
     await this.shown;
   }
@@ -123,6 +171,16 @@ export class ExamControls {
     if (!alert) return false;
     // An alert still appearing cannot be dismissed yet: close it once it stands.
     void this.shown.then(() => alert.dismiss(undefined, 'cancel'));
+    return true;
+  }
+
+  /** Confirms the alert on show, as its confirming button would. */
+  acceptAlert(): boolean {
+    const accept = this.accepting;
+    const alert = this.alert;
+    if (!accept || !alert) return false;
+    this.accepting = null;
+    void this.shown.then(accept);
     return true;
   }
 

@@ -165,6 +165,36 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
     );
   }
 
+  /**
+   * How many questions of each subject are answered, for the submission
+   * alert: from the panes' states, or the saved ones for a tab not opened in
+   * this page. `questions` is null for a subject whose bank is not to hand
+   * within `waitMs` (a bank still arriving, or none for the slot).
+   */
+  async tally(
+    waitMs = 1500,
+  ): Promise<{ subject: string; answered: number; questions: number | null }[]> {
+    const a = this.current;
+    if (!a) return [];
+    const late = new Promise<null>((done) => setTimeout(() => done(null), waitMs));
+    const banks = await Promise.all(SLOTS.map((slot) => Promise.race([this.bank(slot), late])));
+    return SLOTS.map((slot, i) => {
+      const bank = banks[i];
+      const n = bank?.ok ? bank.records.length : null;
+      const state = this.panes[i] ?? (n !== null ? restorePane(a.panes[i], n) : null);
+      const saved = a.panes[i];
+      return {
+        subject: a.subjects[i],
+        answered: state
+          ? engine.answeredCount(state)
+          : saved
+            ? saved.answers.filter((x) => x !== null).length
+            : 0,
+        questions: bank?.ok ? n : bank && bank.failure.kind === 'missing' ? 0 : null,
+      };
+    });
+  }
+
   /** Drops the attempt without scoring it (quit). */
   end(): void {
     this.quit();

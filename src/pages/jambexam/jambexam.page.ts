@@ -25,6 +25,22 @@ import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 import { TitleBar } from '../shared/title-bar';
 
+/** The answered counts the submission alert gives, one line per subject and the total. */
+export function answeredLines(
+  tally: readonly { subject: string; answered: number; questions: number | null }[],
+): string[] {
+  const lines = tally.map((t) => {
+    const name = t.subject.toUpperCase();
+    if (t.questions === null) return `${name}: ${t.answered} answered (paper not loaded)`;
+    if (t.questions === 0) return `${name}: no questions`;
+    return `${name}: ${t.answered} of ${t.questions} answered`;
+  });
+  const known = tally.filter((t) => t.questions !== null);
+  const answered = tally.reduce((n, t) => n + t.answered, 0);
+  const questions = known.reduce((n, t) => n + (t.questions ?? 0), 0);
+  return [...lines, `In all: ${answered} of ${questions} answered`];
+}
+
 /** One JAMB attempt: four subject tabs under one countdown. */
 @Component({
   selector: 'page-jambexam',
@@ -101,11 +117,13 @@ export class JambexamPage implements AfterViewInit {
     this.controls.countdown.start();
   }
 
-  submit(): Promise<void> {
-    if (this.ended) return Promise.resolve();
+  async submit(): Promise<void> {
+    if (this.ended || this.controls.alertOpen) return;
+    const tally = await this.attempt.tally();
+    if (this.ended) return;
     return this.controls.confirm(
       'Confirm Submission',
-      'Do you want to submit your questions for grading?',
+      ['Do you want to submit your questions for grading?', '', ...answeredLines(tally)].join('\n'),
       'Cancel',
       'Submit',
       () => void this.finish('submitted'),
@@ -149,6 +167,9 @@ export class JambexamPage implements AfterViewInit {
     ) {
       event.preventDefault();
       void this.submit();
+    } else if (command?.kind === 'confirm' && this.controls.acceptAlert()) {
+      event.preventDefault();
+      event.stopPropagation();
     } else if (command?.kind === 'reverse' && this.controls.closeAlert()) {
       event.preventDefault();
     }

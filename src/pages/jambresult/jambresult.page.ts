@@ -28,7 +28,7 @@ import {
   ribbon,
   school,
 } from 'ionicons/icons';
-import { isSubjectResult, resultTotal, type SubjectResult } from '../../core/attempt';
+import { endingText, isSubjectResult, resultTotal, type SubjectResult } from '../../core/attempt';
 import { aggregate, figure, scaledMark, type ResultRow } from '../../core/result';
 import { SLOTS, type Slot } from '../../core/store-keys';
 import { Indicators, PLEASE_WAIT } from '../../services/indicator.service';
@@ -100,6 +100,8 @@ export class JambresultPage {
   protected readonly unavailable = signal<string[]>([]);
   /** False when no ended attempt is held on this phone. */
   protected readonly held = signal(false);
+  /** Whether the time ran out or the candidate submitted. */
+  protected readonly ending = signal('');
 
   constructor() {
     addIcons({
@@ -129,6 +131,7 @@ export class JambresultPage {
     }
     this.titles = a.subjects.map((code) => code.toUpperCase());
     this.results = results;
+    this.ending.set(endingText(a.ended?.how));
   }
 
   /** The row figures and the total, over the subjects that could be scored. */

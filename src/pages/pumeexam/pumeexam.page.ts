@@ -267,6 +267,13 @@ export class PumeexamPage implements OnInit {
       this.controls.closeAlert();
       return;
     }
+    if (command.kind === 'confirm') {
+      if (this.controls.acceptAlert()) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+      return;
+    }
     if (document.querySelector('ion-alert, ion-modal, ion-loading')) return;
     if (command.kind === 'select') this.select(command.letter);
     else if (command.kind === 'next') this.next();

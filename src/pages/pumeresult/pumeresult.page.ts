@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { home, refresh, school } from 'ionicons/icons';
-import { isSubjectResult, type SubjectResult } from '../../core/attempt';
+import { endingText, isSubjectResult, type SubjectResult } from '../../core/attempt';
 import { Nav } from '../../services/nav.service';
 import { History } from '../../services/history.service';
 import { Sharing } from '../../services/share.service';
@@ -63,6 +63,7 @@ import { FooterBar } from '../shared/footer-bar';
         </ion-card-header>
         <ion-card-content>
           @if (result; as r) {
+            <p class="detail ending">{{ ending }}</p>
             @if (r.status === 'unavailable') {
               <p class="score">Score not available</p>
               <p class="detail" role="status">
@@ -114,6 +115,8 @@ export class PumeresultPage {
   private readonly history = inject(History);
   private readonly sharing = inject(Sharing);
   protected result: SubjectResult | null = null;
+  /** Whether the time ran out or the candidate submitted. */
+  protected ending = '';
 
   constructor() {
     addIcons({ home, refresh, school });
@@ -122,8 +125,10 @@ export class PumeresultPage {
 
   /** Reads the score once: the right answers of the paper that ended last. */
   score(): void {
-    const r = this.attempt.ended()?.ended?.result;
+    const ended = this.attempt.ended()?.ended;
+    const r = ended?.result;
     this.result = isSubjectResult(r) ? r : null;
+    this.ending = endingText(ended?.how);
   }
 
   protected progress(): void {
