@@ -53,6 +53,11 @@ export interface JambAttemptData extends AttemptBase {
   readonly shuffle: string;
   /** Engine state per slot, index 0 for slot 1; null for a tab never opened. */
   readonly panes: readonly (EngineSnapshot | null)[];
+  /**
+   * In the UTME format, the seed of each subject's draw from its bank (English
+   * 60, the others 40); absent for whole banks.
+   */
+  readonly utmeSeed?: number;
   readonly ended?: AttemptEnd<readonly SubjectResult[]>;
 }
 
@@ -125,6 +130,8 @@ export function parseAttempt(text: string | null): AttemptData | null {
     if (!isText(a['year']) || !isText(a['shuffle'])) return null;
     if (!Array.isArray(subjects) || subjects.length !== 4 || !subjects.every(isText)) return null;
     if (!Array.isArray(panes) || panes.length !== 4 || !panes.every(isSnapshotLike)) return null;
+    const seed = a['utmeSeed'];
+    if (seed !== undefined && !(Number.isInteger(seed) && (seed as number) >= 0)) return null;
     return v as JambAttemptData;
   }
   if (a['kind'] === 'pume') {

@@ -24,6 +24,8 @@ export const KEY = {
   /** Which attempt, in which tab or window of the app, is being worked on. */
   jambOwner: 'vortani.jamb.owner',
   pumePaperOwner: 'vortani.pume.owner',
+  /** The JAMB setup's paper format: "utme" (English 60, the others 40) or "whole" (whole banks). */
+  jambFormat: 'vortani.jamb.format',
   /** Set once the keyboard hint has been shown. */
   keysHintSeen: 'vortani.keys.hint',
   /** Prefix of the finished attempts, one key per attempt (the id follows). */

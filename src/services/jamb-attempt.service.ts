@@ -14,6 +14,7 @@ import { parseMinutes } from '../core/countdown';
 import * as engine from '../core/engine';
 import { questionOrder } from '../core/order';
 import { KEY, SCORE_RESET_ORDER, SLOTS, slotKeys, type Slot } from '../core/store-keys';
+import { drawPaper, drawSeed, utmeQuota } from '../core/utme';
 import { AttemptKeeper } from './attempt-keeper';
 import { RANDOM } from './tokens';
 
@@ -22,6 +23,16 @@ export interface SlotOutcome {
   readonly subject: string;
   readonly records: readonly QuestionRecord[] | null;
   readonly state: engine.EngineState | null;
+}
+
+/**
+ * The questions a subject's paper holds: the whole bank, or in the UTME
+ * format the attempt's draw from it (the same draw every time).
+ */
+export function paperOf(a: JambAttemptData, slot: Slot, bank: BankResult): BankResult {
+  if (a.utmeSeed === undefined || !bank.ok) return bank;
+  const drawn = drawPaper(bank.records.length, utmeQuota(a.subjects[slot - 1]), a.utmeSeed, slot);
+  return { ...bank, records: drawn.map((i) => bank.records[i]) };
 }
 
 /**
@@ -52,8 +63,10 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
     ];
     const minutes = parseMinutes(this.store.read(KEY.time));
     const now = this.clock.now();
+    const utme = this.store.read(KEY.jambFormat) === 'utme';
     return {
       kind: 'jamb',
+      ...(utme ? { utmeSeed: drawSeed(this.random) } : {}),
       id: `${now.toString(36)}-${Math.floor(this.random() * 36 ** 6).toString(36)}`,
       startedAt: now,
       minutes: minutes !== null && OFFERED_MINUTES.includes(minutes) ? minutes : 60,
@@ -100,7 +113,7 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
       b = this.files.bank(path).then((r) => {
         if (!r.ok && r.failure.kind !== 'missing' && this.banks.get(slot) === b)
           this.banks.delete(slot);
-        return r;
+        return a ? paperOf(a, slot, r) : r;
       });
       this.banks.set(slot, b);
     }
@@ -209,7 +222,11 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
     if (!a) return null;
     const mine = this.outcome?.id === attemptId(a) ? this.outcome.slots[slot - 1] : null;
     if (mine) return mine;
-    const bank = await this.files.bank(jambBankPath(a.subjects[slot - 1], a.year));
+    const bank = paperOf(
+      a,
+      slot,
+      await this.files.bank(jambBankPath(a.subjects[slot - 1], a.year)),
+    );
     if (!bank.ok) return { slot, subject: a.subjects[slot - 1], records: null, state: null };
     return {
       slot,

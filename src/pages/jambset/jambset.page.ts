@@ -19,16 +19,20 @@ import {
   repeatedSubject,
   yearRange,
 } from '../../core/banks';
-import { JAMB_SETUP_ORDER } from '../../core/store-keys';
+import { JAMB_SETUP_ORDER, KEY } from '../../core/store-keys';
+import { UTME_MINUTES } from '../../core/utme';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
 import { TitleBar } from '../shared/title-bar';
 import { FooterBar } from '../shared/footer-bar';
 
-type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle';
+type Choice = 'sub1' | 'sub2' | 'sub3' | 'sub4' | 'year' | 'time' | 'shuffle' | 'format';
 
-/** Composes a JAMB attempt: four subjects (English first), year, minutes and shuffling. */
+/**
+ * Composes a JAMB attempt: four subjects (English first), year, minutes,
+ * shuffling and the paper's format (whole banks, or the UTME's 60 + 3 × 40).
+ */
 @Component({
   selector: 'page-jambset',
   imports: [
@@ -105,7 +109,10 @@ export class JambsetPage {
    * one; opens the exam.
    */
   startjamb(): void {
-    const c = this.choices();
+    const chosen = this.choices();
+    const utme = chosen.format === 'utme';
+    // The UTME format runs its 120 minutes unless another duration is chosen.
+    const c = utme && !chosen.time ? { ...chosen, time: String(UTME_MINUTES) } : chosen;
     if (!c.sub1 || !c.year || !c.time) {
       void this.showAlert();
       return;
@@ -116,6 +123,7 @@ export class JambsetPage {
       return;
     }
     for (const key of JAMB_SETUP_ORDER) this.store.write(key, c[key as Choice] ?? 'undefined');
+    this.store.write(KEY.jambFormat, utme ? 'utme' : 'whole');
     this.attempt.start();
     void this.nav.push('JambexamPage');
   }
