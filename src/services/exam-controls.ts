@@ -1,4 +1,4 @@
-import { DestroyRef, signal } from '@angular/core';
+import { DestroyRef, signal, type WritableSignal } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { Countdown, type Clock } from '../core/countdown';
 
@@ -17,6 +17,8 @@ export interface ExamControlsOptions {
   readonly onUsed?: (usedMs: number) => void;
   /** The page goes to the background or away: what is kept must be written now. */
   readonly onLeaving?: () => void;
+  /** Also given the clock text, for sheets opened over the exam; emptied when the screen goes. */
+  readonly mirror?: WritableSignal<string>;
 }
 
 /** How often the time used is kept, in ticks. */
@@ -75,6 +77,7 @@ export class ExamControls {
       clock: options.clock,
       onTick: (text, remaining) => {
         this.clockText.set(text);
+        options.mirror?.set(text);
         this.tell(remaining);
         if (++this.ticks % KEEP_USED_EVERY === 0) this.keepUsed();
       },
@@ -90,7 +93,9 @@ export class ExamControls {
     const hide = () => this.keepUsedNow();
     document.addEventListener('visibilitychange', wake);
     window.addEventListener('pagehide', hide);
+    options.mirror?.set(options.initialText);
     options.destroyRef.onDestroy(() => {
+      options.mirror?.set('');
       clearTimeout(this.clearNotice);
       this.keepUsed();
       this.end();

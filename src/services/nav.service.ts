@@ -11,6 +11,22 @@ function urlOf(name: RootName): string {
   return name === 'HomePage' ? '/' : `/${routeFor(name).segment}`;
 }
 
+/** A bottom sheet: half the height at first, pulled down to close or up to nearly full. */
+export const SHEET: {
+  breakpoints: number[];
+  initialBreakpoint: number;
+  handle: boolean;
+  expandToScroll: boolean;
+  cssClass: string;
+} = {
+  breakpoints: [0, 0.5, 0.92],
+  initialBreakpoint: 0.5,
+  handle: true,
+  // Its content scrolls at every height, so Continue is always within reach.
+  expandToScroll: false,
+  cssClass: 'exam-sheet',
+};
+
 /** The navigation stack: push, pop, set-root and modal screens, by screen name. */
 @Injectable({ providedIn: 'root' })
 export class Nav {
@@ -37,12 +53,24 @@ export class Nav {
     return this.nav.pop();
   }
 
-  /** Presents a screen as a modal over the stack; resolves when it is closed. */
-  async modal(name: ScreenName, props: Record<string, unknown> = {}): Promise<void> {
+  /**
+   * Presents a screen as a modal over the stack; resolves when it is closed.
+   * As a sheet it rises from the bottom to half the height, and the candidate
+   * pulls it up or down, so what lies beneath stays in view.
+   */
+  async modal(
+    name: ScreenName,
+    props: Record<string, unknown> = {},
+    how: { sheet?: boolean } = {},
+  ): Promise<void> {
     const component = await routeFor(name).load();
     // A passing hint would be left dimmed under the modal's backdrop: let it go.
     await (await this.toasts.getTop())?.dismiss();
-    const modal = await this.modals.create({ component, componentProps: props });
+    const modal = await this.modals.create({
+      component,
+      componentProps: props,
+      ...(how.sheet ? SHEET : {}),
+    });
     await modal.present();
     await modal.onDidDismiss();
   }

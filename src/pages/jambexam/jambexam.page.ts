@@ -12,13 +12,16 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { book, close, home, refresh, stopwatch } from 'ionicons/icons';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { openCalculator } from '../shared/calculator';
+import { book, calculator, close, home, refresh, stopwatch } from 'ionicons/icons';
 import { keyCommand } from '../../core/keys';
 import { KEY } from '../../core/store-keys';
 import { JambAttempt } from '../../services/jamb-attempt.service';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
 import { ExamControls } from '../../services/exam-controls';
+import { ExamClock } from '../../services/exam-clock';
 import { continuesElsewhere } from '../../services/elsewhere';
 import { Indicators, WORKING_OUT } from '../../services/indicator.service';
 import { onKeys } from '../../services/keyboard';
@@ -64,6 +67,7 @@ export class JambexamPage implements AfterViewInit {
   private readonly attempt = inject(JambAttempt);
   private readonly nav = inject(Nav);
   private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
   private readonly store = inject(Store);
   private readonly clock = inject(CLOCK);
@@ -92,10 +96,11 @@ export class JambexamPage implements AfterViewInit {
       initialText: '0',
       onTimeout: () => void this.finish('timeout'),
       onUsed: (ms) => this.attempt.noteUsed(ms),
+      mirror: inject(ExamClock).text,
       onLeaving: () => this.attempt.keepNow(),
     });
     destroyRef.onDestroy(() => this.attempt.leave());
-    addIcons({ home, refresh, book, close, stopwatch });
+    addIcons({ home, refresh, book, close, stopwatch, calculator });
     onKeys(destroyRef, (e) => this.onKey(e));
     effect(() => {
       if (this.attempt.status() !== 'elsewhere' || this.ended) return;
@@ -155,6 +160,12 @@ export class JambexamPage implements AfterViewInit {
     await this.indicators.during(WORKING_OUT, () => done, this.destroyRef);
     await done;
     if (!this.destroyRef.destroyed) void this.nav.push('JambresultPage');
+  }
+
+  /** Opens the calculator over the question; the place and the clock stay as they are. */
+  protected calculator(): void {
+    if (this.ended || document.querySelector('ion-modal')) return;
+    void openCalculator(this.modals);
   }
 
   protected onKey(event: KeyboardEvent): void {

@@ -12,6 +12,7 @@ import { close } from 'ionicons/icons';
 import { KEY } from '../../core/store-keys';
 import { Nav } from '../../services/nav.service';
 import { Store } from '../../services/store.service';
+import { SheetClock } from '../shared/sheet-clock';
 import { TitleBar } from '../shared/title-bar';
 
 /** The notes of the Post-UTME question on show: header line, instruction and passage. */
@@ -27,6 +28,7 @@ import { TitleBar } from '../shared/title-bar';
     IonCardTitle,
     IonCardContent,
     TitleBar,
+    SheetClock,
   ],
   template: `
     <ion-header>
@@ -36,6 +38,7 @@ import { TitleBar } from '../shared/title-bar';
         end="close"
         (endTap)="close()"
       ></page-title-bar>
+      <page-sheet-clock></page-sheet-clock>
     </ion-header>
     <ion-content class="ion-padding">
       <ion-card>

@@ -17,7 +17,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowForward, close, home, refresh, stopwatch } from 'ionicons/icons';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { openCalculator } from '../shared/calculator';
+import { arrowForward, calculator, close, home, refresh, stopwatch } from 'ionicons/icons';
 import type { PumeAttemptData } from '../../core/attempt';
 import { pumeBankName, type OptionLetter } from '../../core/banks';
 import * as engine from '../../core/engine';
@@ -28,6 +30,7 @@ import { bankNotice } from '../../core/notice';
 import { KEY } from '../../core/store-keys';
 import { continuesElsewhere } from '../../services/elsewhere';
 import { ExamControls } from '../../services/exam-controls';
+import { ExamClock } from '../../services/exam-clock';
 import { Indicators, WORKING_OUT } from '../../services/indicator.service';
 import { onKeys } from '../../services/keyboard';
 import { Nav } from '../../services/nav.service';
@@ -62,6 +65,7 @@ export class PumeexamPage implements OnInit {
   private readonly attempt = inject(PumeAttempt);
   private readonly nav = inject(Nav);
   private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
   private readonly indicators = inject(Indicators);
   private readonly clock = inject(CLOCK);
@@ -100,7 +104,7 @@ export class PumeexamPage implements OnInit {
     this.chosenYear = this.data.yr;
     this.sch = this.data.sch;
     this.course = this.data.subj.toUpperCase();
-    addIcons({ home, refresh, close, arrowForward, stopwatch });
+    addIcons({ home, refresh, close, arrowForward, stopwatch, calculator });
     const destroyRef = this.destroyRef;
     this.controls = new ExamControls({
       alerts: this.alerts,
@@ -112,6 +116,7 @@ export class PumeexamPage implements OnInit {
       initialText: '',
       onTimeout: () => void this.finish('push', 'timeout'),
       onUsed: (ms) => this.attempt.noteUsed(ms),
+      mirror: inject(ExamClock).text,
       onLeaving: () => this.attempt.keepNow(),
     });
     destroyRef.onDestroy(() => this.attempt.leave());
@@ -194,7 +199,7 @@ export class PumeexamPage implements OnInit {
   }
 
   more(): void {
-    void this.nav.modal('PumedepnPage');
+    void this.nav.modal('PumedepnPage', {}, { sheet: true });
   }
 
   /** Leaves the paper at once; it ends without a result. */
@@ -258,6 +263,12 @@ export class PumeexamPage implements OnInit {
     this.ended = true;
     this.controls.end();
     this.attempt.quit();
+  }
+
+  /** Opens the calculator over the question; the place and the clock stay as they are. */
+  protected calculator(): void {
+    if (this.ended || document.querySelector('ion-modal')) return;
+    void openCalculator(this.modals);
   }
 
   protected onKey(event: KeyboardEvent): void {

@@ -63,7 +63,7 @@ import { FooterBar } from '../shared/footer-bar';
         </ion-card-header>
         <ion-card-content>
           @if (result; as r) {
-            <p class="detail ending">{{ ending }}</p>
+            <p class="ending">{{ ending }}</p>
             @if (r.status === 'unavailable') {
               <p class="score">Score not available</p>
               <p class="detail" role="status">
@@ -103,7 +103,8 @@ import { FooterBar } from '../shared/footer-bar';
       font-size: 20px;
       color: #000;
     }
-    .detail {
+    .detail,
+    .ending {
       text-align: center;
       color: #000;
     }

@@ -149,7 +149,7 @@ export abstract class SubjectPane implements OnInit {
   }
 
   more(): void {
-    void this.nav.modal(this.notesView);
+    void this.nav.modal(this.notesView, {}, { sheet: true });
   }
 
   private moved(): void {

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { RichPipe } from '../../pipes/rich/rich.pipe';
 import { NotesView } from '../shared/notes-view';
+import { SheetClock } from '../shared/sheet-clock';
 import { TitleBar } from '../shared/title-bar';
 
 /** The notes view of subject slot 4. */
@@ -25,6 +26,7 @@ import { TitleBar } from '../shared/title-bar';
     IonCardTitle,
     IonCardContent,
     TitleBar,
+    SheetClock,
   ],
   templateUrl: '../shared/notes-view.html',
   styleUrl: '../shared/notes-view.scss',
