@@ -41,8 +41,9 @@ import {
       contain: layout paint;
     }
     button {
-      min-width: 36px;
-      height: 32px;
+      /* Big enough to tap with a thumb. */
+      min-width: 44px;
+      height: 44px;
       border: 1px solid #767676;
       border-radius: 4px;
       background: #fff;
