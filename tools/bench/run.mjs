@@ -259,6 +259,57 @@ const huge = await movePage(sized(HUGE, true), 'page-jambsub1 .notice[role="aler
 const hugeNotice = await huge.page.locator('page-jambsub1 .notice').innerText();
 await huge.context.close();
 
+// ---- From a tap on "Start Exam" until the first question is drawn: a first visit, whose
+// bank comes over the slow line, and a repeat, whose bank the phone already holds (the
+// offline cache of the service worker).
+async function chooseIn(page, label, option) {
+  await page
+    .locator('ion-select', { hasText: label })
+    .or(page.locator(`ion-select[label="${label}"]`))
+    .first()
+    .click();
+  await page
+    .locator('ion-alert .alert-radio-label', { hasText: new RegExp(`^${option}$`) })
+    .click();
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+}
+async function tapStart(page) {
+  await page.goto(base + 'jambset');
+  await chooseIn(page, 'Subject 1', 'ENGLISH');
+  await chooseIn(page, 'Subject 2', 'MATHEMATICS');
+  await chooseIn(page, 'Select Year', '2005');
+  await chooseIn(page, 'Time (Minutes)', '60');
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Start Exam' }).evaluate((b) => {
+    window.__drawn = new Promise((resolve) => {
+      const check = () => {
+        const h = document.querySelector('page-jambsub1 .q-header');
+        if (h?.textContent?.includes('#1')) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+    b.click();
+  });
+  const t1 = await page.evaluate(() => window.__drawn);
+  return t1 - t0;
+}
+const startFirst = [];
+const startRepeat = [];
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+  await throttle(page);
+  startFirst.push(await tapStart(page));
+  startRepeat.push(await tapStart(page));
+  await context.close();
+}
+
 await browser.close();
 server.kill();
 
@@ -277,6 +328,8 @@ result.largeBankFirstQuestionMs = largeOpenMs;
 result.largeBankMoveMedianMs = +median(largeTimes).toFixed(1);
 result.largeBankMoveP95Ms = +percentile(largeTimes, 95).toFixed(1);
 result.hugeBankNoticeMs = huge.openMs;
+result.startExamFirstMs = Math.round(median(startFirst));
+result.startExamRepeatMs = Math.round(median(startRepeat));
 result.nextQuestionP95Ratio = +(
   result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms
 ).toFixed(2);
@@ -312,6 +365,16 @@ const rows = [
     '≤ 16',
   ],
   [`${HUGE}-question bank (refused): exam opened to its notice, ms`, result.hugeBankNoticeMs, ''],
+  [
+    '"Start Exam" tapped to first question drawn, bank not on the phone, ms',
+    result.startExamFirstMs,
+    '',
+  ],
+  [
+    '"Start Exam" tapped to first question drawn, bank already on the phone, ms',
+    result.startExamRepeatMs,
+    '',
+  ],
 ];
 console.log(
   `\nVORTANI benchmark (${RUNS} start-up runs, median; 4x CPU, 1.6 Mbit/s, 150 ms RTT)\n`,
