@@ -4,7 +4,7 @@
  * home menu already drawn in plain HTML, so the first paint needs no script,
  * and the Content-Security-Policy that the deployment's settings allow.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { VISIBLE_HOME_ENTRIES } from '../src/core/menu';
 import { contentSecurityPolicy } from '../src/core/csp';
@@ -13,6 +13,7 @@ import { readDeployment } from '../src/core/deployment';
 const root = join(import.meta.dirname, '..');
 const out = join(root, '.generated');
 mkdirSync(join(out, 'pume_pix'), { recursive: true });
+mkdirSync(join(out, 'data'), { recursive: true });
 
 // Deployment settings: config/deployment.json, or the file named by VORTANI_DEPLOYMENT.
 const source = process.env['VORTANI_DEPLOYMENT'] || join(root, 'config', 'deployment.json');
@@ -28,6 +29,16 @@ const pictures = existsSync(pixDir)
       .sort()
   : [];
 writeFileSync(join(out, 'pume_pix', 'index.json'), JSON.stringify(pictures) + '\n');
+
+// The size of every JAMB bank that ships, for the offline packs screen to tell before a download.
+const dataDir = join(root, 'src', 'assets', 'imgs', 'data');
+const sizes = Object.fromEntries(
+  (existsSync(dataDir) ? readdirSync(dataDir) : [])
+    .filter((f) => f.endsWith('.json') && f !== 'sizes.json')
+    .sort()
+    .map((f) => [f, statSync(join(dataDir, f)).size]),
+);
+writeFileSync(join(out, 'data', 'sizes.json'), JSON.stringify(sizes) + '\n');
 
 // index.html with the static home menu.
 const escape = (s: string) =>

@@ -41,13 +41,15 @@ export type ScreenName =
   | 'UnivPage'
   | 'ContactPage'
   | 'ProgressPage'
-  | 'StudyPage';
+  | 'StudyPage'
+  | 'PacksPage';
 
 function entry(name: ScreenName, segment: string, load: () => Promise<Type<unknown>>): RouteEntry {
   return { name, segment, priority: 'low', defaultHistory: [], load };
 }
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [
+  entry('PacksPage', 'packs', () => import('../pages/packs/packs.page').then((m) => m.PacksPage)),
   entry('JambsetPage', 'jambset', () =>
     import('../pages/jambset/jambset.page').then((m) => m.JambsetPage),
   ),

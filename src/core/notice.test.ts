@@ -34,7 +34,7 @@ describe('notices for a paper that cannot be opened', () => {
     [
       { kind: 'offline', path: 'X' },
       'offline',
-      'PHYSICS 2005 is not on this phone yet and the phone is offline. Connect to the internet once to fetch it.',
+      'PHYSICS 2005 is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.',
     ],
     [
       { kind: 'unreadable', path: 'X', detail: 'HTTP 500' },

@@ -60,7 +60,7 @@ export function bankNotice(failure: BankFailure, paper: string): BankNotice {
     case 'offline':
       return {
         kind: 'offline',
-        text: `${paper} is not on this phone yet and the phone is offline. Connect to the internet once to fetch it.`,
+        text: `${paper} is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.`,
       };
     case 'too-large':
       return {

@@ -80,6 +80,11 @@ export class JambsetPage {
     }));
   }
 
+  /** The screen that downloads papers ahead for use with no connection. */
+  packs(): void {
+    void this.nav.push('PacksPage');
+  }
+
   home(): void {
     void this.nav.setRoot('HomePage');
   }

@@ -86,6 +86,11 @@ export class PumesetPage {
     }));
   }
 
+  /** The screen that downloads papers ahead for use with no connection. */
+  packs(): void {
+    void this.nav.push('PacksPage');
+  }
+
   home(): void {
     void this.nav.setRoot('HomePage');
   }
