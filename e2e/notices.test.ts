@@ -51,7 +51,7 @@ test('a JAMB paper that is damaged, not on the phone while offline, or not shipp
     [
       3,
       'PHYSICS',
-      'PHYSICS 2005 is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.',
+      'PHYSICS 2005 is not on this phone yet and the phone is offline. It needs an internet connection once, or a download from Offline packs while online.',
     ],
     [4, 'CHEMISTRY', 'CHEMISTRY 2005 does not ship with the app yet.'],
   ];

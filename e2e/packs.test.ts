@@ -52,7 +52,7 @@ test('offline packs: the size first, a progress bar, the papers marked; they ope
   await expect(page.locator('page-jambsub1 .q-header')).toHaveText('ENGLISH/2012/#1');
   await page.locator('ion-tab-button', { hasText: 'MATHEMATICS' }).click();
   await expect(page.locator('page-jambsub2 .notice')).toContainText(
-    'MATHEMATICS 2012 is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.',
+    'MATHEMATICS 2012 is not on this phone yet and the phone is offline. It needs an internet connection once, or a download from Offline packs while online.',
   );
 
   // Removed again, online: no paper is marked.

@@ -32,9 +32,14 @@ describe('notices for a paper that cannot be opened', () => {
   it.each([
     [{ kind: 'missing', path: 'X' }, 'missing', 'PHYSICS 2005 does not ship with the app yet.'],
     [
-      { kind: 'offline', path: 'X' },
+      { kind: 'offline', path: 'assets/imgs/data/PHYSICS2005.json' },
       'offline',
-      'PHYSICS 2005 is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.',
+      'PHYSICS 2005 is not on this phone yet and the phone is offline. It needs an internet connection once, or a download from Offline packs while online.',
+    ],
+    [
+      { kind: 'offline', path: 'assets/data/UNNphysics.json' },
+      'offline',
+      'PHYSICS 2005 is not on this phone yet and the phone is offline. It needs an internet connection once.',
     ],
     [
       { kind: 'unreadable', path: 'X', detail: 'HTTP 500' },

@@ -3,7 +3,7 @@
  * ship, that it is damaged (and how), or that it is not on the phone while the
  * phone is offline. Each names the paper.
  */
-import type { BankFailure, RecordField } from './banks';
+import { JAMB_BANK_DIR, type BankFailure, type RecordField } from './banks';
 
 export type NoticeKind = 'missing' | 'damaged' | 'offline' | 'too-large' | 'unreadable';
 
@@ -60,7 +60,10 @@ export function bankNotice(failure: BankFailure, paper: string): BankNotice {
     case 'offline':
       return {
         kind: 'offline',
-        text: `${paper} is not on this phone yet. It needs an internet connection once, or a download from Offline packs while online.`,
+        // A JAMB paper can also be downloaded ahead on the offline packs screen.
+        text: failure.path.startsWith(JAMB_BANK_DIR)
+          ? `${paper} is not on this phone yet and the phone is offline. It needs an internet connection once, or a download from Offline packs while online.`
+          : `${paper} is not on this phone yet and the phone is offline. It needs an internet connection once.`,
       };
     case 'too-large':
       return {
