@@ -317,4 +317,15 @@ test('a UTME-format attempt has 60 + 3 × 40 questions, the same draw after a re
   const result = page.locator('page-jambresult');
   await expect(result.locator('.total')).toHaveText('1/180');
   await expect(result.locator('.row-figure')).toHaveText(['0/60', '1/40', '0/40', '0/40']);
+
+  // After a restart the history's review shows the drawn paper, against the same bank.
+  await page.reload();
+  await page.goto('/progress');
+  const progress = page.locator('page-progress');
+  await progress.getByRole('button', { name: 'Review MATHEMATICS' }).first().click();
+  const review = page.locator('page-review-view');
+  await expect(review.locator('.review-item')).toHaveCount(40);
+  await expect(review.locator('.notice')).toHaveCount(0);
+  await expect(review.locator('.review-item .label', { hasText: /^Right$/ })).toHaveCount(1);
+  await expect(review.locator('.review-item').first()).toContainText(`MATHEMATICS Q${q}`);
 });

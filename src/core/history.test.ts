@@ -98,13 +98,31 @@ describe('history of finished attempts', () => {
       ['another version', { ...entry, v: 2 }],
       ['right above questions', { ...entry, subjects: [{ ...entry.subjects[0], correct: 9 }] }],
       [
-        'an order of another length',
-        { ...entry, subjects: [{ ...entry.subjects[0], order: [0] }] },
+        'an order longer than the bank',
+        { ...entry, subjects: [{ ...entry.subjects[0], order: [0, 1, 2, 3, 0] }] },
+      ],
+      [
+        'an order that shows a record twice',
+        { ...entry, subjects: [{ ...entry.subjects[0], order: [0, 0] }] },
+      ],
+      [
+        'an order beyond the bank',
+        { ...entry, subjects: [{ ...entry.subjects[0], order: [1, 4] }] },
       ],
       ['an unknown end', { ...entry, how: 'quit' }],
     ];
     for (const [why, v] of bad)
       expect(parseEntry(typeof v === 'string' ? v : JSON.stringify(v)), why).toBeNull();
+  });
+
+  it('a paper drawn from the bank keeps its order, even one in the bank order', () => {
+    const drawn = historyEntry(attempt, [
+      { ...english, state: { order: [0, 1], position: 0, answers: ['C', null] } },
+    ]) as HistoryEntry;
+    expect(drawn.subjects[0].order).toEqual([0, 1]);
+    expect(shownOrder(drawn.subjects[0])).toEqual([0, 1]);
+    expect(drawn.subjects[0].answers).toBe('C---');
+    expect(parseEntry(JSON.stringify(drawn))).toEqual(drawn);
   });
 
   it('a changed key or question changes the fingerprint', () => {

@@ -94,7 +94,11 @@ export function historySubject(s: EndedSubject): HistorySubject {
       rightByIndex[index] = isRight(s.records![index], a) ? '1' : '0';
     }
   });
-  const order = s.state && !isIdentity(s.state.order) ? [...s.state.order] : undefined;
+  // A paper drawn from the bank (the UTME format) shows only some of its records: its order is kept.
+  const order =
+    s.state && !(isIdentity(s.state.order) && s.state.order.length === n)
+      ? [...s.state.order]
+      : undefined;
   return {
     code: s.code,
     bank: s.bank,
@@ -148,7 +152,8 @@ function isHistorySubject(v: unknown): v is HistorySubject {
   const n = (s['answers'] as string).length;
   if (s['order'] !== undefined) {
     const o = s['order'];
-    if (!Array.isArray(o) || o.length !== n || new Set(o).size !== n) return false;
+    // All the bank's records, or those of a paper drawn from it, each once.
+    if (!Array.isArray(o) || o.length > n || new Set(o).size !== o.length) return false;
     if (!o.every((i) => whole(i) && i < n)) return false;
   }
   return true;

@@ -2,7 +2,7 @@
  * The figures of the progress screen: the marks over time, per-topic
  * performance and the mistakes deck, from the history and the study rounds.
  */
-import { answerOf, type HistoryEntry } from './history';
+import { answerOf, shownOrder, type HistoryEntry } from './history';
 import { jambSubjectOf, parseRef, refKey, type QuestionRef } from './question-ref';
 import { syllabusTopics, type SubjectTopics } from './topics';
 
@@ -125,7 +125,8 @@ function seenQuestions(history: readonly HistoryEntry[], study: StudyMarks): See
   for (const e of history)
     for (const s of e.subjects) {
       if (s.status !== 'scored') continue;
-      for (let i = 0; i < s.right.length; i++)
+      // The questions shown: the whole bank, or the paper drawn from it.
+      for (const i of shownOrder(s))
         out.push({ ref: { bank: s.bank, index: i }, seen: 1, right: s.right[i] === '1' ? 1 : 0 });
     }
   for (const [k, m] of Object.entries(study)) {

@@ -30,9 +30,33 @@ export interface SlotOutcome {
  * format the attempt's draw from it (the same draw every time).
  */
 export function paperOf(a: JambAttemptData, slot: Slot, bank: BankResult): BankResult {
-  if (a.utmeSeed === undefined || !bank.ok) return bank;
-  const drawn = drawPaper(bank.records.length, utmeQuota(a.subjects[slot - 1]), a.utmeSeed, slot);
+  const drawn = bank.ok ? drawnOf(a, slot, bank.records.length) : null;
+  if (!drawn || !bank.ok) return bank;
   return { ...bank, records: drawn.map((i) => bank.records[i]) };
+}
+
+/** In the UTME format, the bank's record index behind each question of the paper; else null. */
+export function drawnOf(a: JambAttemptData, slot: Slot, bankSize: number): number[] | null {
+  if (a.utmeSeed === undefined) return null;
+  return drawPaper(bankSize, utmeQuota(a.subjects[slot - 1]), a.utmeSeed, slot);
+}
+
+/**
+ * A subject's records and state in terms of its whole bank, as the history
+ * keeps them (answers by the bank's record index): a drawn paper's order is
+ * carried back to the bank's indices.
+ */
+export function inBankTerms(
+  drawn: readonly number[] | null,
+  whole: readonly QuestionRecord[] | null,
+  records: readonly QuestionRecord[] | null,
+  state: engine.EngineState | null,
+): { records: readonly QuestionRecord[] | null; state: engine.EngineState | null } {
+  if (!drawn || !whole) return { records, state };
+  return {
+    records: whole,
+    state: state ? { ...state, order: state.order.map((i) => drawn[i] ?? i) } : null,
+  };
 }
 
 /**
@@ -46,6 +70,8 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
   private readonly random = inject(RANDOM);
 
   private banks = new Map<Slot, Promise<BankResult>>();
+  /** Each slot's whole bank as read, behind a drawn paper. */
+  private wholeBanks = new Map<Slot, readonly QuestionRecord[]>();
   private panes: (engine.EngineState | null)[] = [null, null, null, null];
   /** What the last attempt ended in this page held, for the review of solutions. */
   private outcome: { id: string; slots: readonly SlotOutcome[] } | null = null;
@@ -81,6 +107,7 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
   protected reset(fresh: boolean): void {
     if (fresh) for (const key of SCORE_RESET_ORDER) this.store.write(key, '0');
     this.banks = new Map();
+    this.wholeBanks = new Map();
     this.panes = [null, null, null, null];
   }
 
@@ -113,6 +140,7 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
       b = this.files.bank(path).then((r) => {
         if (!r.ok && r.failure.kind !== 'missing' && this.banks.get(slot) === b)
           this.banks.delete(slot);
+        if (r.ok) this.wholeBanks.set(slot, r.records);
         return a ? paperOf(a, slot, r) : r;
       });
       this.banks.set(slot, b);
@@ -168,13 +196,16 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
     if (usedMs !== undefined && usedMs > (a.usedMs ?? 0)) this.data = { ...a, usedMs };
     this.close(how, result);
     this.remember(
-      slots.map((s, i) => ({
-        code: s.subject,
-        bank: jambBankName(s.subject, a.year).replace(/\.json$/, ''),
-        records: s.records,
-        state: s.state,
-        ...result[i],
-      })),
+      slots.map((s, i) => {
+        const whole = this.wholeBanks.get(s.slot) ?? null;
+        const drawn = whole ? drawnOf(a, s.slot, whole.length) : null;
+        return {
+          code: s.subject,
+          bank: jambBankName(s.subject, a.year).replace(/\.json$/, ''),
+          ...inBankTerms(drawn, whole, s.records, s.state),
+          ...result[i],
+        };
+      }),
     );
   }
 
@@ -206,6 +237,14 @@ export class JambAttempt extends AttemptKeeper<JambAttemptData> {
         questions: bank?.ok ? n : bank && bank.failure.kind === 'missing' ? 0 : null,
       };
     });
+  }
+
+  /** The bank's record index of a question of the slot's paper (they differ in the UTME format). */
+  bankIndex(slot: Slot, index: number): number {
+    const a = this.data;
+    const whole = this.wholeBanks.get(slot);
+    const drawn = a && whole ? drawnOf(a, slot, whole.length) : null;
+    return drawn?.[index] ?? index;
   }
 
   /** Drops the attempt without scoring it (quit). */

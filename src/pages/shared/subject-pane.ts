@@ -77,7 +77,8 @@ export abstract class SubjectPane implements OnInit {
     const index = s ? engine.currentIndex(s) : null;
     return {
       bank: jambBankName(this.subject(), this.year()).replace(/\.json$/, ''),
-      index: index ?? 0,
+      // A drawn UTME paper's question is bookmarked under its place in the whole bank.
+      index: this.attempt.bankIndex(this.slot, index ?? 0),
     };
   });
 
