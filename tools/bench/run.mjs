@@ -5,8 +5,9 @@
 //   node tools/bench/run.mjs [--no-build] [--runs 5]
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, CHROMIUM, ensureChromium, ensurePackages } from '../ensure.mjs';
 
 const args = process.argv.slice(2);
@@ -99,6 +100,7 @@ const first = [];
 const repeat = [];
 const jsFirst = [];
 const interactive = [];
+const interactiveRepeat = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(LCP_OBSERVER);
@@ -116,6 +118,7 @@ for (let i = 0; i < RUNS; i++) {
   await throttle(again);
   await again.goto(base);
   repeat.push(await lcpOf(again));
+  interactiveRepeat.push(await again.evaluate(() => window.__ready));
   await context.close();
 }
 
@@ -318,6 +321,8 @@ const result = {
   lcpFirstMs: Math.round(median(first)),
   lcpRepeatMs: Math.round(median(repeat)),
   homeInteractiveFirstMs: Math.round(median(interactive)),
+  homeInteractiveRepeatMs: Math.round(median(interactiveRepeat)),
+  precacheGzipBytes: precacheGzipBytes(),
   nextQuestionMedianMs: +median(appTimes).toFixed(1),
   nextQuestionP95Ms: +percentile(appTimes, 95).toFixed(1),
   nextQuestionBaselineMedianMs: +median(baseTimes).toFixed(1),
@@ -334,11 +339,27 @@ result.nextQuestionP95Ratio = +(
   result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms
 ).toFixed(2);
 
+/** What the service worker fetches on install (its prefetch groups), gzip-compressed. */
+function precacheGzipBytes() {
+  const dist = join(root, 'dist/vortani/browser');
+  const ngsw = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8'));
+  let bytes = 0;
+  for (const group of ngsw.assetGroups.filter((g) => g.installMode === 'prefetch'))
+    for (const url of group.urls) bytes += gzipSync(readFileSync(join(dist, url))).length;
+  return bytes;
+}
+
 const rows = [
   ['initial JavaScript, first visit (encoded bytes)', result.initialJsGzipBytes, '≤ 153600'],
   ['home menu painted (LCP), first visit, ms', result.lcpFirstMs, '≤ 1500'],
   ['home menu painted (LCP), repeat visit, ms', result.lcpRepeatMs, '≤ 600'],
-  ['home menu taking taps (app started), first visit, ms', result.homeInteractiveFirstMs, ''],
+  ['home menu taking taps (app started), first visit, ms', result.homeInteractiveFirstMs, '≤ 1200'],
+  [
+    'home menu taking taps (app started), repeat visit, ms',
+    result.homeInteractiveRepeatMs,
+    '≤ 800',
+  ],
+  ['service worker precache on first visit (gzip bytes)', result.precacheGzipBytes, '≤ 512000'],
   [`tap to next question laid out, median of ${MOVES} moves, ms`, result.nextQuestionMedianMs, ''],
   [`tap to next question laid out, p95 of ${MOVES} moves, ms`, result.nextQuestionP95Ms, '≤ 16'],
   [
