@@ -82,6 +82,22 @@ test.describe('home menu and side menu', () => {
     }
   });
 
+  test('the menu button shows at once and each tap opens or closes the side menu', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const menu = page.locator('ion-menu');
+    const button = page.locator('page-home ion-menu-button');
+    await expect(button).toBeVisible();
+    for (const open of [true, false, true, false]) {
+      await button.evaluate((b: HTMLElement) => b.click());
+      if (open) await expect(menu).toHaveClass(/show-menu/);
+      else await expect(menu).not.toHaveClass(/show-menu/);
+      // Let the menu's animation end before the next tap.
+      await page.waitForTimeout(400);
+    }
+  });
+
   test('ThirtyPage opens only by its address and shows only its title', async ({ page }) => {
     await page.goto('/thirty');
     await expect(page.locator('page-thirty ion-title')).toHaveText('thirty');

@@ -1,7 +1,19 @@
-import type { Routes } from '@angular/router';
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import type { CanActivateFn, GuardResult, Routes } from '@angular/router';
 import { HomePage } from '../pages/home/home.page';
-import { jambExamGuard, pumeExamGuard } from './exam-guards';
 import { ROUTE_TABLE } from './route-table';
+
+/** An exam guard loaded with the attempt's code when its screen is first opened. */
+function lazyGuard(which: 'jambExamGuard' | 'pumeExamGuard'): CanActivateFn {
+  return (route, state) => {
+    const injector = inject(EnvironmentInjector);
+    return import('./exam-guards').then((m) =>
+      runInInjectionContext(injector, () => m[which](route, state) as GuardResult),
+    );
+  };
+}
+const jambExamGuard = lazyGuard('jambExamGuard');
+const pumeExamGuard = lazyGuard('pumeExamGuard');
 
 const TAB_SEGMENTS = ['jambsub1', 'jambsub2', 'jambsub3', 'jambsub4'];
 

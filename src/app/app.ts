@@ -24,6 +24,7 @@ import {
 import { SIDE_ENTRIES, type MenuAction } from '../core/menu';
 import { Nav } from '../services/nav.service';
 import { Notices, STORAGE_FULL } from '../services/notices.service';
+import { SideMenu } from '../services/side-menu.service';
 import { Store } from '../services/store.service';
 
 /** The root: the navigation stack, whose root is the home menu, and the side menu. */
@@ -47,6 +48,8 @@ import { Store } from '../services/store.service';
 })
 export class MyApp {
   private readonly navStack = inject(Nav);
+  /** The side menu is loaded and attached when a button first opens it. */
+  protected readonly sideMenu = inject(SideMenu);
   protected readonly entries = SIDE_ENTRIES;
 
   constructor() {
@@ -96,8 +99,10 @@ export class MyApp {
 
 /** On a phone: the status bar takes its default style and the splash screen goes. */
 async function startDevice(): Promise<void> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (!Capacitor.isNativePlatform()) return;
+  // The packaged app's bridge is in the page before any script: in a browser
+  // there is nothing to do, and Capacitor's own code is not loaded for it.
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (!bridge?.isNativePlatform?.()) return;
   const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
     import('@capacitor/status-bar'),
     import('@capacitor/splash-screen'),

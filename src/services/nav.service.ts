@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ACTION_SCREENS, type MenuAction } from '../core/menu';
 import { routeFor, type ScreenName } from '../app/route-table';
+import { Overlays } from './overlays';
 
 export type RootName = ScreenName | 'HomePage';
 
@@ -31,8 +30,7 @@ export const SHEET: {
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
   /** Pushes a screen; `x` is the one navigation parameter some screens take. */
   push(name: ScreenName, x?: string | number): Promise<boolean> {
@@ -63,10 +61,14 @@ export class Nav {
     props: Record<string, unknown> = {},
     how: { sheet?: boolean } = {},
   ): Promise<void> {
-    const component = await routeFor(name).load();
+    const [component, toasts, modals] = await Promise.all([
+      routeFor(name).load(),
+      this.overlays.toasts(),
+      this.overlays.modals(),
+    ]);
     // A passing hint would be left dimmed under the modal's backdrop: let it go.
-    await (await this.toasts.getTop())?.dismiss();
-    const modal = await this.modals.create({
+    await (await toasts.getTop())?.dismiss();
+    const modal = await modals.create({
       component,
       componentProps: props,
       ...(how.sheet ? SHEET : {}),
@@ -76,8 +78,8 @@ export class Nav {
   }
 
   /** Closes the modal on top. */
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss().catch(() => false);
+  async dismiss(): Promise<boolean> {
+    return (await this.overlays.modals()).dismiss().catch(() => false);
   }
 
   /** Closes a screen shown as a modal; opened by its address instead, goes back. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Overlays } from './overlays';
 
 /** What the app says when the device refuses to keep the candidate's progress. */
 export const STORAGE_FULL = "Your progress can't be saved on this phone: storage is full";
@@ -10,7 +10,7 @@ export const STORAGE_FULL = "Your progress can't be saved on this phone: storage
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly said = new Set<string>();
 
   async say(message: string, once?: string): Promise<void> {
@@ -18,7 +18,9 @@ export class Notices {
       if (this.said.has(once)) return;
       this.said.add(once);
     }
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message,
       duration: 6000,
       position: 'top',

@@ -12,12 +12,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { home, menu } from 'ionicons/icons';
 import { VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
+import { KEY } from '../../core/store-keys';
 import { CloudSchools } from '../../services/cloud.service';
 import { Nav } from '../../services/nav.service';
+import { SideMenu } from '../../services/side-menu.service';
+import { Store } from '../../services/store.service';
 import { ResumeOffers } from './resume-offers';
 import { FooterBar } from '../shared/footer-bar';
 
@@ -45,10 +47,14 @@ import { FooterBar } from '../shared/footer-bar';
 })
 export class HomePage {
   private readonly nav = inject(Nav);
-  private readonly menus = inject(MenuController);
+  protected readonly sideMenu = inject(SideMenu);
   private readonly cloud = inject(CloudSchools);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly entries = VISIBLE_HOME_ENTRIES;
+  private readonly store = inject(Store);
+  /** An attempt is stored: the offer to resume it (and its code) is loaded. */
+  protected readonly stored =
+    this.store.read(KEY.jambAttempt) !== null || this.store.read(KEY.pumeAttempt) !== null;
 
   constructor() {
     addIcons({ menu, home });
@@ -67,7 +73,7 @@ export class HomePage {
 
   /** The home button opens and closes the side menu; it does not navigate. */
   protected toggleMenu(): void {
-    void this.menus.toggle('main');
+    void this.sideMenu.toggle();
   }
 
   jamb(): void {

@@ -58,6 +58,7 @@ interface ShownRow extends ResultRow {
  * after a restart, from the one kept in the store. It never changes after.
  */
 @Component({
+  providers: [ModalController],
   selector: 'page-jambresult',
   imports: [
     IonHeader,

@@ -58,6 +58,7 @@ interface SubjectTopicsShown {
  * performance weakest first, and the ways into study mode.
  */
 @Component({
+  providers: [ModalController],
   selector: 'page-progress',
   imports: [IonHeader, IonContent, IonFooter, IonButton, TitleBar, FooterBar],
   templateUrl: './progress.page.html',

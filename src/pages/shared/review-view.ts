@@ -39,6 +39,7 @@ type Filter = 'all' | 'wrong' | 'unanswered';
  * picture and the worked solution; filtered to the wrong or unanswered ones.
  */
 @Component({
+  providers: [ModalController],
   selector: 'page-review-view',
   imports: [
     RichPipe,

@@ -1,0 +1,50 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+/** The side menu's id in the root component. */
+export const SIDE_MENU = 'main';
+
+/**
+ * The side menu, attached to the root the first time a button opens it, so
+ * the home menu starts without the menu's code; from then on it stays.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenu {
+  private readonly menus = inject(MenuController);
+  /** Set once the menu is wanted: the root then loads and attaches it. */
+  readonly wanted = signal(false);
+  private attached: Promise<void> | null = null;
+
+  /** Opens the side menu if closed, closes it if open. */
+  async toggle(): Promise<void> {
+    await this.attach();
+    await this.menus.toggle(SIDE_MENU);
+  }
+
+  /**
+   * For a control that toggles the menu by itself once the menu is there: the
+   * first tap attaches the menu and opens it.
+   */
+  async firstTap(): Promise<void> {
+    if (this.attached) return;
+    await this.toggle();
+  }
+
+  private attach(): Promise<void> {
+    if (!this.attached) {
+      this.wanted.set(true);
+      this.attached = new Promise<void>((resolve) => {
+        const found = () => document.querySelector('ion-menu');
+        if (found()) return resolve();
+        const mo = new MutationObserver(() => {
+          if (found()) {
+            mo.disconnect();
+            resolve();
+          }
+        });
+        mo.observe(document.body, { childList: true, subtree: true });
+      }).then(() => customElements.whenDefined('ion-menu').then(() => undefined));
+    }
+    return this.attached;
+  }
+}
