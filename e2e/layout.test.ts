@@ -112,6 +112,7 @@ test('the JAMB exam at 320 px: every tab readable, nothing under the footer, tar
   expect(box.y + box.height).toBeLessThanOrEqual(footer.y);
 
   await page.keyboard.press('s');
+  await expect(page.locator('ion-alert')).toBeVisible();
   await page.keyboard.press('y');
   const result = page.locator('page-jambresult');
   await expect(result.locator('.row-title')).toHaveCount(4);

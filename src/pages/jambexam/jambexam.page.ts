@@ -60,6 +60,8 @@ export function answeredLines(
     IonFooter,
     TitleBar,
   ],
+  // The calculator and the notes open as modals from here.
+  providers: [ModalController],
   templateUrl: './jambexam.page.html',
   styleUrl: './jambexam.page.scss',
 })

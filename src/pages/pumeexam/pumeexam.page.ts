@@ -58,6 +58,8 @@ import { TitleBar } from '../shared/title-bar';
     TitleBar,
     BookmarkToggle,
   ],
+  // The calculator and the notes open as modals from here.
+  providers: [ModalController],
   templateUrl: './pumeexam.page.html',
 })
 export class PumeexamPage implements OnInit {
