@@ -3,6 +3,7 @@
  * other subject 40, drawn from the chosen year's bank. The draw comes from a
  * seed that the attempt keeps, so the same attempt always has the same paper.
  */
+import { seededRandom } from './order';
 
 export type PaperFormat = 'whole' | 'utme';
 
@@ -19,18 +20,6 @@ export function drawSeed(random: () => number): number {
   return Math.floor(random() * 2 ** 32) >>> 0;
 }
 
-/** A small seeded generator (mulberry32): numbers in [0, 1). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The record indices a subject's paper takes: `quota` of the bank's `n`
  * records (all of them when the bank is smaller), each at most once, in the
@@ -38,7 +27,7 @@ function seeded(seed: number): () => number {
  */
 export function drawPaper(n: number, quota: number, seed: number, slot: number): number[] {
   const take = Math.max(0, Math.min(n, quota));
-  const random = seeded((seed ^ Math.imul(slot + 1, 0x9e3779b1)) >>> 0);
+  const random = seededRandom((seed ^ Math.imul(slot + 1, 0x9e3779b1)) >>> 0);
   const pool = Array.from({ length: n }, (_, i) => i);
   // A partial Fisher–Yates pass: the first `take` places hold a uniform draw.
   for (let i = 0; i < take; i++) {
