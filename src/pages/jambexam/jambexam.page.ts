@@ -12,7 +12,6 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { openCalculator } from '../shared/calculator';
 import { book, calculator, close, home, refresh, stopwatch } from 'ionicons/icons';
 import { keyCommand } from '../../core/keys';
@@ -27,6 +26,7 @@ import { Indicators, WORKING_OUT } from '../../services/indicator.service';
 import { onKeys } from '../../services/keyboard';
 import { CLOCK } from '../../services/tokens';
 import { TitleBar } from '../shared/title-bar';
+import { Overlays } from '../../services/overlays';
 
 /** The answered counts the submission alert gives, one line per subject and the total. */
 export function answeredLines(
@@ -60,8 +60,6 @@ export function answeredLines(
     IonFooter,
     TitleBar,
   ],
-  // The calculator and the notes open as modals from here.
-  providers: [ModalController],
   templateUrl: './jambexam.page.html',
   styleUrl: './jambexam.page.scss',
 })
@@ -69,7 +67,7 @@ export class JambexamPage implements AfterViewInit {
   private readonly attempt = inject(JambAttempt);
   private readonly nav = inject(Nav);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly toasts = inject(ToastController);
   private readonly store = inject(Store);
   private readonly clock = inject(CLOCK);
@@ -167,7 +165,7 @@ export class JambexamPage implements AfterViewInit {
   /** Opens the calculator over the question; the place and the clock stay as they are. */
   protected calculator(): void {
     if (this.ended || document.querySelector('ion-modal')) return;
-    void openCalculator(this.modals);
+    void openCalculator(this.overlays);
   }
 
   protected onKey(event: KeyboardEvent): void {

@@ -17,7 +17,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { openCalculator } from '../shared/calculator';
 import { arrowForward, calculator, close, home, refresh, stopwatch } from 'ionicons/icons';
 import type { PumeAttemptData } from '../../core/attempt';
@@ -41,6 +40,7 @@ import { CLOCK } from '../../services/tokens';
 import { Palette } from '../shared/palette';
 import { QuestionCard } from '../shared/question-card';
 import { TitleBar } from '../shared/title-bar';
+import { Overlays } from '../../services/overlays';
 
 /** A Post-UTME paper: one institution's bank in one subject, in file order, under the countdown. */
 @Component({
@@ -58,8 +58,6 @@ import { TitleBar } from '../shared/title-bar';
     TitleBar,
     BookmarkToggle,
   ],
-  // The calculator and the notes open as modals from here.
-  providers: [ModalController],
   templateUrl: './pumeexam.page.html',
 })
 export class PumeexamPage implements OnInit {
@@ -67,7 +65,7 @@ export class PumeexamPage implements OnInit {
   private readonly attempt = inject(PumeAttempt);
   private readonly nav = inject(Nav);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly toasts = inject(ToastController);
   private readonly indicators = inject(Indicators);
   private readonly clock = inject(CLOCK);
@@ -270,7 +268,7 @@ export class PumeexamPage implements OnInit {
   /** Opens the calculator over the question; the place and the clock stay as they are. */
   protected calculator(): void {
     if (this.ended || document.querySelector('ion-modal')) return;
-    void openCalculator(this.modals);
+    void openCalculator(this.overlays);
   }
 
   protected onKey(event: KeyboardEvent): void {

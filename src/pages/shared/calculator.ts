@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   CALC_KEYS,
   initialCalc,
@@ -10,6 +9,7 @@ import {
   type CalcKey,
   type CalcState,
 } from '../../core/calculator';
+import { Overlays } from '../../services/overlays';
 import { SHEET } from '../../services/nav.service';
 import { SheetClock } from './sheet-clock';
 import { TitleBar } from './title-bar';
@@ -116,7 +116,7 @@ const SPOKEN: Partial<Record<CalcKey, string>> = {
   `,
 })
 export class CalculatorView {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   protected readonly keys = CALC_KEYS;
   protected readonly state = signal<CalcState>(initialCalc());
 
@@ -151,7 +151,7 @@ export class CalculatorView {
   }
 
   close(): void {
-    void this.modals.dismiss();
+    void this.overlays.modals().then((m) => m.dismiss());
   }
 }
 
@@ -159,8 +159,10 @@ export class CalculatorView {
  * Opens the calculator as a sheet over the exam; the screen beneath keeps its
  * question, answers and clock. Loaded only when first opened.
  */
-export async function openCalculator(modals: ModalController): Promise<void> {
-  const modal = await modals.create({
+export async function openCalculator(overlays: Overlays): Promise<void> {
+  const modal = await (
+    await overlays.modals()
+  ).create({
     component: CalculatorView,
     ...SHEET,
     breakpoints: [0, 0.75, 0.92],
