@@ -298,8 +298,9 @@ test('study a topic: right or wrong at once, the key and the solution; study ans
   // The mistakes deck: answered right, a question leaves it.
   await progress.locator('.deck').click();
   await study.getByRole('button', { name: 'Start' }).click();
-  await expect(study.locator('.q-number')).toHaveText('Question 1 of 2');
   for (let n = 1; n <= 2; n++) {
+    // The question on screen is read only once its number shows it has arrived.
+    await expect(study.locator('.q-number')).toHaveText(`Question ${n} of 2`);
     const q = (await study.locator('.ques').textContent())!.trim();
     const key = q === 'MATHEMATICS Q2' ? 'B' : keys[q];
     await study.locator('button.opt', { hasText: `${key}:` }).click();
