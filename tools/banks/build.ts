@@ -10,8 +10,8 @@
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { JAMB_SUBJECTS } from '../../src/core/banks';
-import { JAMB_DIR, PIX_DIR, baseName, sha256 } from './lib';
+import { JAMB_SUBJECTS, sharedContentNames } from '../../src/core/banks';
+import { JAMB_DIR, PIX_DIR, PUME_DIR, baseName, sha256 } from './lib';
 import { buildBank, mixReport, pipelinePictures, sourceBanks, type BuiltBank } from './pipeline';
 import {
   FIGURES_MANIFEST,
@@ -29,6 +29,13 @@ function selected(): string[] {
   if (i >= 0) return sourceBanks().filter((b) => b.startsWith(String(args[i + 1]).toUpperCase()));
   return args.filter((a) => !a.startsWith('--')).map((a) => baseName(a).toUpperCase());
 }
+
+/**
+ * The one shared paper: the JAMB bank whose bytes also ship as the Post-UTME
+ * banks of the shared-content column.
+ */
+const SHARED_SOURCE = 'ECONOMICS2020';
+const sharedCopies = sharedContentNames().filter((n) => n !== `${SHARED_SOURCE}.json`);
 
 async function renderFigure(svg: string): Promise<Buffer> {
   // drawn at twice the size and scaled down, for smoother lines and text
@@ -80,6 +87,13 @@ async function main(): Promise<void> {
       const shipped = join(JAMB_DIR, `${b.bank}.json`);
       if (!readFileSync(shipped).equals(b.bytes))
         problems.push(`${b.bank}: the shipped bank is not what its source builds`);
+      if (b.bank === SHARED_SOURCE) {
+        for (const n of sharedCopies) {
+          const copy = join(PUME_DIR, n);
+          if (!existsSync(copy) || !readFileSync(copy).equals(b.bytes))
+            problems.push(`data/${n}: not the same bytes as ${SHARED_SOURCE}.json`);
+        }
+      }
       for (const f of b.figures) {
         used.add(f.name);
         const jpg = join(PIX_DIR, `${f.name}.jpg`);
@@ -123,6 +137,10 @@ async function main(): Promise<void> {
   for (const b of built) {
     if (blocked.has(b.bank)) continue;
     writeFileSync(join(JAMB_DIR, `${b.bank}.json`), b.bytes);
+    if (b.bank === SHARED_SOURCE) {
+      mkdirSync(PUME_DIR, { recursive: true });
+      for (const n of sharedCopies) writeFileSync(join(PUME_DIR, n), b.bytes);
+    }
     for (const f of b.figures) {
       const jpg = await renderFigure(f.svg);
       writeFileSync(join(PIX_DIR, `${f.name}.jpg`), jpg);

@@ -78,6 +78,7 @@ function topicsFile(subject: string): SubjectTopics | null {
 // Every bank's builder proves the shipped files are what its sources give.
 const BUILDERS: [string, string[]][] = [
   ['npx', ['tsx', 'tools/banks/build.ts', '--check']],
+  ['node', ['content/banks/account/generate.mjs', '--check']],
   ['node', ['content/maths/algebra/generate.mjs', '--check']],
   ['npx', ['tsx', 'content/maths/assemble.mjs', '--check']],
   ...['A', 'B', 'C', 'D'].map((w): [string, string[]] => [
@@ -248,12 +249,13 @@ for (const f of pumePresent.filter((f) => pumeNames.has(f))) {
   const result = parseBank(f, readFileSync(join(PUME_DIR, f), 'utf8'));
   if (!result.ok) err(`data/${f}`, JSON.stringify(result.failure));
 }
-const shared = sharedContentNames()
-  .map((n) => (n.startsWith('ECONOMICS') ? join(JAMB_DIR, n) : join(PUME_DIR, n)))
-  .filter(existsSync)
-  .map((f) => sha256(readFileSync(f)));
-if (new Set(shared).size > 1)
-  err('shared content', 'the fifteen shared files must hold one and the same content');
+const sharedFiles = sharedContentNames().map((n) =>
+  n.startsWith('ECONOMICS') ? join(JAMB_DIR, n) : join(PUME_DIR, n),
+);
+const shared = sharedFiles.filter(existsSync).map((f) => sha256(readFileSync(f)));
+if (new Set(shared).size > 1 || (shared.length && shared.length !== sharedFiles.length))
+  err('shared content', 'the fifteen shared files must all ship with one and the same content');
+else if (shared.length) notes.push(`Shared content: the ${shared.length} files are identical`);
 const missingPume = [...pumeNames].filter((n) => !pumePresent.includes(n));
 notes.push(`Post-UTME banks: ${pumeNames.size - missingPume.length} of ${pumeNames.size} ship`);
 if (missingPume.length) notes.push(`  missing: ${missingPume.join(', ')}`);
