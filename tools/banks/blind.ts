@@ -20,7 +20,8 @@ console.log(
 records.forEach((r, i) => {
   const n = i + 1;
   if (only && !only.has(n)) return;
-  console.log(`\n==== Q${n} (qno ${r.qno}) id=${questionId(r)}`);
+  const run = r.inst === 'JAMB' ? '' : ` ${r.inst} ${r.year}`;
+  console.log(`\n==== Q${n} (qno ${r.qno}${run}) id=${questionId(r)}`);
   if (r.depn && (r.depn !== lastPassage || only)) {
     console.log(`PASSAGE:\n${strip(r.depn)}\n----`);
     lastPassage = r.depn;

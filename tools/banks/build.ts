@@ -2,16 +2,17 @@
  * Builds banks from their sources in content/banks: the bank file, its
  * pictures (SVG rendered to JPEG) and its subject's topics file.
  *   npx tsx tools/banks/build.ts PHYSICS2005 [CHEMISTRY2010 …]
- *   npx tsx tools/banks/build.ts --subject physics
+ *   npx tsx tools/banks/build.ts --subject physics      (or an institution's banks: --subject UNN)
+ *   npx tsx tools/banks/build.ts "UNIBENgeneral knowledge"
  *   npx tsx tools/banks/build.ts --all
  *   npx tsx tools/banks/build.ts --topics english   (only the topics file, e.g. for banks of the older builders)
  *   npx tsx tools/banks/build.ts --check     (proves every shipped bank is rebuilt byte for byte)
  */
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { JAMB_SUBJECTS, sharedContentNames } from '../../src/core/banks';
-import { JAMB_DIR, PIX_DIR, PUME_DIR, baseName, sha256 } from './lib';
+import { PIX_DIR, PUME_DIR, bankFile, baseName, sha256 } from './lib';
 import { buildBank, mixReport, pipelinePictures, sourceBanks, type BuiltBank } from './pipeline';
 import {
   FIGURES_MANIFEST,
@@ -26,8 +27,14 @@ const check = args.includes('--check');
 function selected(): string[] {
   if (check || args.includes('--all')) return sourceBanks();
   const i = args.indexOf('--subject');
-  if (i >= 0) return sourceBanks().filter((b) => b.startsWith(String(args[i + 1]).toUpperCase()));
-  return args.filter((a) => !a.startsWith('--')).map((a) => baseName(a).toUpperCase());
+  if (i >= 0) {
+    // a JAMB subject ("physics") or an institution ("UNN")
+    const want = String(args[i + 1]);
+    return sourceBanks().filter((b) => b.startsWith(want.toUpperCase()) || b.startsWith(want));
+  }
+  return args
+    .filter((a) => !a.startsWith('--'))
+    .map((a) => (/\d{4}(\.json)?$/.test(a) ? baseName(a).toUpperCase() : baseName(a)));
 }
 
 /**
@@ -72,7 +79,7 @@ async function main(): Promise<void> {
   let drafts = 0;
   for (const bank of banks) {
     // In a check, a source whose bank does not ship is a draft on its way to its proof.
-    if (check && !existsSync(join(JAMB_DIR, `${bank}.json`))) {
+    if (check && !existsSync(bankFile(bank))) {
       drafts++;
       continue;
     }
@@ -84,8 +91,7 @@ async function main(): Promise<void> {
   if (check) {
     const used = new Set<string>();
     for (const b of built) {
-      const shipped = join(JAMB_DIR, `${b.bank}.json`);
-      if (!readFileSync(shipped).equals(b.bytes))
+      if (!readFileSync(b.file).equals(b.bytes))
         problems.push(`${b.bank}: the shipped bank is not what its source builds`);
       if (b.bank === SHARED_SOURCE) {
         for (const n of sharedCopies) {
@@ -136,7 +142,8 @@ async function main(): Promise<void> {
   const blocked = new Set(problems.map((p) => p.split(/[ :]/)[0]));
   for (const b of built) {
     if (blocked.has(b.bank)) continue;
-    writeFileSync(join(JAMB_DIR, `${b.bank}.json`), b.bytes);
+    mkdirSync(dirname(b.file), { recursive: true });
+    writeFileSync(b.file, b.bytes);
     if (b.bank === SHARED_SOURCE) {
       mkdirSync(PUME_DIR, { recursive: true });
       for (const n of sharedCopies) writeFileSync(join(PUME_DIR, n), b.bytes);
@@ -147,10 +154,9 @@ async function main(): Promise<void> {
       manifest[f.name] = { svg: sha256(readFileSync(f.svg)), jpg: sha256(jpg) };
     }
     // pictures of this bank whose question no longer has one
-    const prefix = `${b.subject.toLowerCase()}${b.year}-q`;
     for (const f of pipelinePictures(PIX_DIR)) {
       const name = f.replace(/\.jpg$/, '');
-      if (f.startsWith(prefix) && !b.figures.some((x) => x.name === name)) {
+      if (f.startsWith(b.figurePrefix) && !b.figures.some((x) => x.name === name)) {
         unlinkSync(join(PIX_DIR, f));
         delete manifest[name];
       }

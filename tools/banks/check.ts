@@ -9,11 +9,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  INSTITUTIONS,
   JAMB_SUBJECTS,
+  PUME_BANKS,
+  PUME_FIRST_YEAR,
+  PUME_LAST_YEAR,
   RECORD_FIELDS,
   allJambBankNames,
   allPumeBankNames,
   parseBank,
+  pumeBankName,
   sharedContentNames,
   type QuestionRecord,
 } from '../../src/core/banks';
@@ -23,6 +28,7 @@ import { decodeText, hasReplacement } from '../../src/core/text';
 import { paperSize, qnoForms, recordSubject } from '../../src/core/papers';
 import { topicProblems, type SubjectTopics } from '../../src/core/topics';
 import { reviewItemProblems, solversOf, writerOf } from './proof';
+import { PUME_MAX_RECORDS, PUME_MIN_RECORDS, isRecordDate } from './pipeline';
 import {
   drawSample,
   ANSWERS_DIR,
@@ -99,65 +105,41 @@ for (const [cmd, args] of BUILDERS) {
     );
   }
 }
-let jambQuestions = 0;
-const shipped = [...jambNames].filter((n) => existsSync(join(JAMB_DIR, n)));
-for (const name of shipped) {
-  const where = `imgs/data/${name}`;
-  const bytes = readFileSync(join(JAMB_DIR, name));
-  const result = parseBank(where, bytes.toString('utf8'));
-  if (!result.ok) {
-    err(where, JSON.stringify(result.failure));
-    continue;
+/** What every question of a pipeline bank must be, JAMB or Post-UTME. */
+function checkQuestion(at: string, r: QuestionRecord): void {
+  checkRecordShape(at, r);
+  if (r.faculty !== '' || r.e !== '') err(at, 'faculty and e are empty');
+  if (!['A', 'B', 'C', 'D'].includes(r.ans)) err(at, `ans "${r.ans}" is not one of A-D`);
+  const options = [r.a, r.b, r.c, r.d];
+  if (options.some((o) => !o.trim())) err(at, 'an option is empty');
+  if (new Set(options).size !== 4) err(at, 'two options are the same');
+  if (!r.ques.trim()) err(at, 'the question is empty');
+  if (!r.solu.trim()) err(at, 'no worked solution');
+  if (r.pix !== '../pume_pix/') {
+    const file = r.pix.startsWith('../pume_pix/') ? r.pix.slice('../pume_pix/'.length) : '';
+    if (!file || !pictures.has(file)) err(at, `picture "${r.pix}" does not ship`);
   }
-  const subject = name.replace(/\d{4}\.json$/, '');
-  const year = Number(name.slice(subject.length, subject.length + 4));
-  const records = result.records;
-  jambQuestions += records.length;
-  const size = paperSize(subject, year);
-  if (records.length !== size)
-    err(where, `holds ${records.length} questions, a paper of this subject and year has ${size}`);
-  if (records.length === 0) err(where, 'an empty paper');
-  records.forEach((r, i) => {
-    const at = `${where} #${i + 1}`;
-    checkRecordShape(at, r);
-    if (r.inst !== 'JAMB') err(at, 'inst must be "JAMB"');
-    if (r.year !== String(year)) err(at, `year "${r.year}" is not the bank's year`);
-    if (r.sub !== recordSubject(subject, year))
-      err(at, `sub "${r.sub}" is not ${recordSubject(subject, year)}`);
-    if (r.faculty !== '' || r.e !== '' || r.rdate !== '')
-      err(at, 'faculty, e and rdate are empty in JAMB banks');
-    if (!['A', 'B', 'C', 'D'].includes(r.ans)) err(at, `ans "${r.ans}" is not one of A-D`);
-    const options = [r.a, r.b, r.c, r.d];
-    if (options.some((o) => !o.trim())) err(at, 'an option is empty');
-    if (new Set(options).size !== 4) err(at, 'two options are the same');
-    if (!r.ques.trim()) err(at, 'the question is empty');
-    if (!r.solu.trim()) err(at, 'no worked solution');
-    if (!qnoForms(year, i + 1).includes(r.qno))
-      err(at, `qno "${r.qno}" is not in the form of its year`);
-    if (r.pix !== '../pume_pix/') {
-      const file = r.pix.startsWith('../pume_pix/') ? r.pix.slice('../pume_pix/'.length) : '';
-      if (!file || !pictures.has(file)) err(at, `picture "${r.pix}" does not ship`);
-    }
-    if (
-      /<\s*(script|iframe|object|embed|img|a|style|link|video|audio|source)\b|<[^>]*\son\w+\s*=/i.test(
-        options.join() + r.ques + r.depn + r.instr + r.solu,
-      )
-    ) {
-      err(at, 'active or linked content in rich text');
-    }
-    const identity = JSON.stringify([r.ques, ...options]);
-    const other = seen.get(identity);
-    if (other) err(at, `the same question with the same options as ${other}`);
-    else seen.set(identity, at);
-  });
+  if (
+    /<\s*(script|iframe|object|embed|img|a|style|link|video|audio|source)\b|<[^>]*\son\w+\s*=/i.test(
+      options.join() + r.ques + r.depn + r.instr + r.solu,
+    )
+  ) {
+    err(at, 'active or linked content in rich text');
+  }
+  const identity = JSON.stringify([r.ques, ...options]);
+  const other = seen.get(identity);
+  if (other) err(at, `the same question with the same options as ${other}`);
+  else seen.set(identity, at);
+}
 
-  // Proof of the keys.
+/** The proof of a bank's keys: blind solver, mismatches ended, the further reader's sample. */
+function checkProof(where: string, name: string, bytes: Buffer, records: QuestionRecord[]): void {
   const base = baseName(name);
   const record = readJson<VerificationRecord>(join(VERIFY_DIR, `${base}.json`));
   const answers = readJson<AnswersFile>(join(ANSWERS_DIR, `${base}.json`));
   if (!record) {
     err(where, 'no verification record (content/verification): its keys are unproven');
-    continue;
+    return;
   }
   if (record.sha256 !== sha256(bytes))
     err(where, 'the verification record is of another version of this bank: verify it again');
@@ -215,8 +197,10 @@ for (const name of shipped) {
       }
     } else if (writer) err(where, 'the review has no per-question ratings');
   }
+}
 
-  // Topics beside the bank.
+/** Topics beside the bank, in its subject's topics file. */
+function checkTopics(subject: string, name: string, bytes: Buffer, records: QuestionRecord[]) {
   const topics = topicsFile(subject);
   const entry = topics?.banks[name];
   for (const p of topics
@@ -224,6 +208,39 @@ for (const name of shipped) {
     : ['no topics file']) {
     err(`topics/${subject}.json ${name}`, p);
   }
+}
+
+let jambQuestions = 0;
+const shipped = [...jambNames].filter((n) => existsSync(join(JAMB_DIR, n)));
+for (const name of shipped) {
+  const where = `imgs/data/${name}`;
+  const bytes = readFileSync(join(JAMB_DIR, name));
+  const result = parseBank(where, bytes.toString('utf8'));
+  if (!result.ok) {
+    err(where, JSON.stringify(result.failure));
+    continue;
+  }
+  const subject = name.replace(/\d{4}\.json$/, '');
+  const year = Number(name.slice(subject.length, subject.length + 4));
+  const records = result.records;
+  jambQuestions += records.length;
+  const size = paperSize(subject, year);
+  if (records.length !== size)
+    err(where, `holds ${records.length} questions, a paper of this subject and year has ${size}`);
+  if (records.length === 0) err(where, 'an empty paper');
+  records.forEach((r, i) => {
+    const at = `${where} #${i + 1}`;
+    checkQuestion(at, r);
+    if (r.inst !== 'JAMB') err(at, 'inst must be "JAMB"');
+    if (r.year !== String(year)) err(at, `year "${r.year}" is not the bank's year`);
+    if (r.sub !== recordSubject(subject, year))
+      err(at, `sub "${r.sub}" is not ${recordSubject(subject, year)}`);
+    if (r.rdate !== '') err(at, 'rdate is empty in JAMB banks');
+    if (!qnoForms(year, i + 1).includes(r.qno))
+      err(at, `qno "${r.qno}" is not in the form of its year`);
+  });
+  checkProof(where, name, bytes, records);
+  checkTopics(subject, name, bytes, records);
 }
 const missingJamb = [...jambNames].filter((n) => !existsSync(join(JAMB_DIR, n)));
 const bySubject = (names: string[]) =>
@@ -245,9 +262,52 @@ const pumePresent = existsSync(PUME_DIR)
   : [];
 for (const f of pumePresent)
   if (!pumeNames.has(f)) err(`data/${f}`, 'no such Post-UTME bank in the table');
+const ownBanks = INSTITUTIONS.flatMap((inst) =>
+  PUME_BANKS[inst].own.map((subject) => ({ inst, subject, name: pumeBankName(inst, subject) })),
+);
+const yearsInBanks = new Map<string, number>();
+let pumeQuestions = 0;
+let ownShipped = 0;
 for (const f of pumePresent.filter((f) => pumeNames.has(f))) {
-  const result = parseBank(f, readFileSync(join(PUME_DIR, f), 'utf8'));
-  if (!result.ok) err(`data/${f}`, JSON.stringify(result.failure));
+  const where = `data/${f}`;
+  const bytes = readFileSync(join(PUME_DIR, f));
+  const result = parseBank(f, bytes.toString('utf8'));
+  if (!result.ok) {
+    err(where, JSON.stringify(result.failure));
+    continue;
+  }
+  const own = ownBanks.find((b) => b.name === f);
+  if (!own) continue; // shared content: checked as the JAMB paper it is
+  ownShipped++;
+  const records = result.records;
+  pumeQuestions += records.length;
+  if (records.length < PUME_MIN_RECORDS || records.length > PUME_MAX_RECORDS)
+    err(where, `holds ${records.length} records, not ${PUME_MIN_RECORDS}-${PUME_MAX_RECORDS}`);
+  const sub = own.subject.toUpperCase();
+  const years = new Set<string>();
+  let run = '';
+  let inRun = 0;
+  records.forEach((r, i) => {
+    const at = `${where} #${i + 1}`;
+    checkQuestion(at, r);
+    if (r.inst !== own.inst) err(at, `inst "${r.inst}" is not ${own.inst}`);
+    if (r.sub !== sub) err(at, `sub "${r.sub}" is not ${sub}`);
+    const y = Number(r.year);
+    if (!/^\d{4}$/.test(r.year) || y < PUME_FIRST_YEAR || y > PUME_LAST_YEAR)
+      err(at, `year "${r.year}" is not one of ${PUME_FIRST_YEAR}-${PUME_LAST_YEAR}`);
+    if (r.year !== run) {
+      if (years.has(r.year)) err(at, `a second run of ${r.year}`);
+      years.add(r.year);
+      run = r.year;
+      inRun = 0;
+    }
+    inRun++;
+    if (r.qno !== String(inRun)) err(at, `qno "${r.qno}" does not restart at 1 for the run`);
+    if (!isRecordDate(r.rdate)) err(at, `rdate "${r.rdate}" is not a date dd/mm/yyyy`);
+  });
+  for (const y of years) yearsInBanks.set(y, (yearsInBanks.get(y) ?? 0) + 1);
+  checkProof(where, f, bytes, records);
+  checkTopics(sub, f, bytes, records);
 }
 const sharedFiles = sharedContentNames().map((n) =>
   n.startsWith('ECONOMICS') ? join(JAMB_DIR, n) : join(PUME_DIR, n),
@@ -257,8 +317,21 @@ if (new Set(shared).size > 1 || (shared.length && shared.length !== sharedFiles.
   err('shared content', 'the fifteen shared files must all ship with one and the same content');
 else if (shared.length) notes.push(`Shared content: the ${shared.length} files are identical`);
 const missingPume = [...pumeNames].filter((n) => !pumePresent.includes(n));
-notes.push(`Post-UTME banks: ${pumeNames.size - missingPume.length} of ${pumeNames.size} ship`);
+notes.push(
+  `Post-UTME banks: ${pumeNames.size - missingPume.length} of ${pumeNames.size} ship (own content: ${ownShipped} of ${ownBanks.length} banks, ${pumeQuestions} questions)`,
+);
 if (missingPume.length) notes.push(`  missing: ${missingPume.join(', ')}`);
+// A candidate's choice of year should find its records in most banks.
+if (ownShipped) {
+  const spread = [];
+  for (let y = PUME_FIRST_YEAR; y <= PUME_LAST_YEAR; y++) {
+    const c = yearsInBanks.get(String(y)) ?? 0;
+    spread.push(`${y} ${c}`);
+    if (ownShipped === ownBanks.length && c * 3 < ownBanks.length)
+      err('Post-UTME years', `${y} is in ${c} of ${ownBanks.length} banks, fewer than a third`);
+  }
+  notes.push(`  years (banks holding each): ${spread.join(', ')}`);
+}
 
 // ---- Catalogues and game files
 function readShipped(file: string): unknown {

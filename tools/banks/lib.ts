@@ -21,9 +21,10 @@ export function questionId(r: QuestionRecord): string {
   return sha256(JSON.stringify([r.instr, r.depn, r.ques, r.a, r.b, r.c, r.d, r.pix])).slice(0, 12);
 }
 
+/** Where a bank ships: JAMB papers ("PHYSICS2005") and Post-UTME banks ("UNNbiology"). */
 export function bankFile(name: string): string {
   const base = name.endsWith('.json') ? name : `${name}.json`;
-  return join(JAMB_DIR, base);
+  return join(/\d{4}\.json$/.test(base) ? JAMB_DIR : PUME_DIR, base);
 }
 
 export function readBank(name: string): { file: string; bytes: Buffer; records: QuestionRecord[] } {

@@ -7,10 +7,24 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { JAMB_FIRST_YEAR, JAMB_LAST_YEAR, jambBankName, parseBank } from '../../src/core/banks';
+import {
+  INSTITUTIONS,
+  JAMB_FIRST_YEAR,
+  JAMB_LAST_YEAR,
+  PUME_BANKS,
+  jambBankName,
+  parseBank,
+  pumeBankName,
+} from '../../src/core/banks';
 import { topicProblems, type BankTopics, type SubjectTopics } from '../../src/core/topics';
-import { JAMB_DIR, ROOT, questionId, readJson, sha256 } from './lib';
-import { SOURCES_DIR, readSyllabus, sourcePath, type PaperSource } from './pipeline';
+import { JAMB_DIR, PUME_DIR, ROOT, questionId, readJson, sha256 } from './lib';
+import {
+  SOURCES_DIR,
+  readSyllabus,
+  sourcePath,
+  type PaperSource,
+  type PumeSource,
+} from './pipeline';
 
 export const TOPICS_OUT = join(ROOT, 'src', 'assets', 'topics');
 export const TOPIC_SOURCES = join(ROOT, 'content', 'topics');
@@ -28,18 +42,28 @@ export function subjectTopicsText(subject: string): { text: string; problems: st
   const problems: string[] = [];
   const syllabus = readSyllabus(subject);
   const banks: Record<string, BankTopics> = {};
+  // the subject's JAMB papers, then the Post-UTME banks of the subject with content of their own
+  const names: [string, string][] = [];
   for (let y = JAMB_FIRST_YEAR; y <= JAMB_LAST_YEAR; y++) {
     const name = jambBankName(subject, String(y));
+    names.push([name, join(JAMB_DIR, name)]);
+  }
+  for (const inst of INSTITUTIONS) {
+    if (!PUME_BANKS[inst].own.includes(subject.toLowerCase())) continue;
+    const name = pumeBankName(inst, subject);
+    names.push([name, join(PUME_DIR, name)]);
+  }
+  for (const [name, file] of names) {
     const bank = name.replace(/\.json$/, '');
-    const file = join(JAMB_DIR, name);
     if (!existsSync(file)) continue;
     const bytes = readFileSync(file);
     const parsed = parseBank(name, bytes.toString('utf8'));
     if (!parsed.ok) continue;
     let topics: string[] | null = null;
     if (existsSync(sourcePath(bank))) {
-      const source = JSON.parse(readFileSync(sourcePath(bank), 'utf8')) as PaperSource;
-      topics = source.questions.map((q) => q.topic);
+      const source = JSON.parse(readFileSync(sourcePath(bank), 'utf8')) as PaperSource & PumeSource;
+      const questions = source.runs ? source.runs.flatMap((r) => r.questions) : source.questions;
+      topics = questions.map((q) => q.topic);
     } else {
       const older = readJson<TopicSource>(join(TOPIC_SOURCES, `${bank}.json`));
       if (older) {

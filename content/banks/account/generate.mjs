@@ -19,7 +19,7 @@ const years = process.argv.slice(2).filter((a) => /^\d{4}$/.test(a));
 const FIELDS = ['topic', 'level', 'instr', 'depn', 'ques', 'answer', 'wrong', 'options', 'key', 'solu', 'figure'];
 
 let bad = 0;
-const files = readdirSync(PAPERS)
+const files = (existsSync(PAPERS) ? readdirSync(PAPERS) : [])
   .filter((f) => /^\d{4}\.mjs$/.test(f) && (!years.length || years.includes(f.slice(0, 4))))
   .sort();
 for (const file of files) {
