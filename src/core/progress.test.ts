@@ -110,6 +110,34 @@ describe('progress figures', () => {
     expect(topicFigures(topics, history, {}, { ENGLISH2005: 5 })).toEqual([]);
   });
 
+  it('a Post-UTME paper counts in its subject, the shared one as the 2020 Economics paper', () => {
+    const pume = (bank: string, answers: string, right: string): HistoryEntry => ({
+      ...entry('p', 300, [subject(bank, answers, right, null)], null),
+      kind: 'pume',
+    });
+    const economics: SubjectTopics = {
+      ...topics,
+      subject: 'ECONOMICS',
+      banks: { 'ECONOMICS2020.json': { sha256: 'x', topics: ['c', 'a'] } },
+    };
+    const biology: SubjectTopics = {
+      ...topics,
+      subject: 'BIOLOGY',
+      banks: { 'UNNbiology.json': { sha256: 'y', topics: ['b', 'b', 'c'] } },
+    };
+    const sat = [pume('ANSUcommerce', 'AB', '10'), pume('UNNbiology', 'ABC', '011')];
+    const figures = (t: SubjectTopics) =>
+      topicFigures(t, sat, {}).map((f) => [f.name, f.seen, f.right]);
+    expect(figures(economics)).toEqual([
+      ['Alpha', 1, 0],
+      ['Gamma', 1, 1],
+    ]);
+    expect(figures(biology)).toEqual([
+      ['Beta', 2, 1],
+      ['Gamma', 1, 1],
+    ]);
+  });
+
   it('the mistakes deck holds what was last answered wrong; a right answer since takes it out', () => {
     const refs = (s: ReturnType<typeof recordStudy>) =>
       mistakes(history, s).map((r) => `${r.bank}#${r.index}`);

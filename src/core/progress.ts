@@ -3,7 +3,7 @@
  * performance and the mistakes deck, from the history and the study rounds.
  */
 import { answerOf, shownOrder, type HistoryEntry } from './history';
-import { jambSubjectOf, parseRef, refKey, type QuestionRef } from './question-ref';
+import { parseRef, refKey, topicsEntryOf, type QuestionRef } from './question-ref';
 import { syllabusTopics, type SubjectTopics } from './topics';
 
 /** One subject's figure in a chart: its name and its mark at each attempt (null: not sat). */
@@ -161,8 +161,9 @@ export function topicFigures(
   const names = new Map(syllabusTopics(topics.syllabus).map((t) => [t.id, t]));
   const tally = new Map<string, { seen: number; right: number }>();
   for (const q of seenQuestions(history, study)) {
-    if (jambSubjectOf(q.ref.bank) !== topics.subject.toUpperCase()) continue;
-    const entry = topics.banks[`${q.ref.bank}.json`];
+    const at = topicsEntryOf(q.ref.bank);
+    if (at?.subject !== topics.subject.toUpperCase()) continue;
+    const entry = topics.banks[`${at.bank}.json`];
     if (!entry) continue;
     const size = bankSizes[q.ref.bank];
     if (size !== undefined && size !== entry.topics.length) continue;

@@ -1,4 +1,4 @@
-import { JAMB_BANK_DIR, PUME_BANK_DIR } from './banks';
+import { INSTITUTIONS, JAMB_BANK_DIR, PUME_BANKS, PUME_BANK_DIR } from './banks';
 /**
  * A question told apart from every other shipped one: its bank file (without
  * ".json") and its record index in that bank.
@@ -14,7 +14,8 @@ export function refKey(r: QuestionRef): string {
 
 /** The question a key names, or null when the text is not one. */
 export function parseRef(key: string): QuestionRef | null {
-  const m = /^([A-Za-z]+[0-9A-Za-z]*)#(\d{1,5})$/.exec(key);
+  // "UNIBENgeneral knowledge" is the one bank name with a space
+  const m = /^([A-Za-z]+[0-9A-Za-z]*(?: [a-z]+)?)#(\d{1,5})$/.exec(key);
   return m ? { bank: m[1], index: Number(m[2]) } : null;
 }
 
@@ -22,6 +23,27 @@ export function parseRef(key: string): QuestionRef | null {
 export function jambSubjectOf(bank: string): string | null {
   const m = /^([A-Z]+)(\d{4})$/.exec(bank);
   return m ? m[1] : null;
+}
+
+/**
+ * Where a bank's topics stand: the subject's topics file and the entry of the
+ * bank there. A Post-UTME bank with content of its own has its own entry in
+ * its subject's file; a bank of the shared content is the 2020 Economics
+ * paper, byte for byte, and takes that paper's entry. Null for a name that is
+ * no bank.
+ */
+export function topicsEntryOf(bank: string): { subject: string; bank: string } | null {
+  const jamb = jambSubjectOf(bank);
+  if (jamb !== null) return { subject: jamb, bank };
+  const inst = [...INSTITUTIONS]
+    .sort((a, b) => b.length - a.length)
+    .find((i) => bank.startsWith(i));
+  if (!inst) return null;
+  const subject = bank.slice(inst.length);
+  if (PUME_BANKS[inst].own.includes(subject)) return { subject: subject.toUpperCase(), bank };
+  if (PUME_BANKS[inst].shared.includes(subject))
+    return { subject: 'ECONOMICS', bank: 'ECONOMICS2020' };
+  return null;
 }
 
 export function yearOf(bank: string): string {

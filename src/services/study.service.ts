@@ -68,9 +68,11 @@ export class Study {
     return t;
   }
 
-  /** Every subject whose topics ship. */
+  /** Every subject whose topics ship: the JAMB subjects, and the general knowledge of the Post-UTME papers. */
   async subjectsWithTopics(): Promise<SubjectTopics[]> {
-    const all = await Promise.all(JAMB_SUBJECTS.map((s) => this.topics(s)));
+    const all = await Promise.all(
+      [...JAMB_SUBJECTS, 'general knowledge'].map((s) => this.topics(s)),
+    );
     return all.filter((t): t is SubjectTopics => t !== null);
   }
 
