@@ -76,7 +76,7 @@ test('the home menu mirrors "/schools/" into "inst": the first list and a later 
 }) => {
   await withSettings(page, `http://127.0.0.1:${port}?ns=vortani`);
   await page.goto('/');
-  await expect(page.locator('page-home ion-item').first()).toBeVisible();
+  await expect(page.locator('page-home .home-entry').first()).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('inst')))
     .toBe(
@@ -103,7 +103,7 @@ test('an unreachable database leaves "inst" as it was and the home menu working'
   await page.evaluate(() => localStorage.setItem('inst', '["kept"]'));
   await page.goto('/');
   await page.waitForTimeout(1500);
-  await page.locator('page-home ion-item', { hasText: 'JAMB Games' }).click();
+  await page.locator('page-home .home-entry', { hasText: 'JAMB Games' }).click();
   await expect(page.locator('page-gamelist')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('inst'))).toBe('["kept"]');
 });
@@ -113,7 +113,7 @@ test('with no settings the app does not connect', async ({ page, baseURL }) => {
   page.on('websocket', (ws) => requests.push(ws.url()));
   page.on('request', (r) => requests.push(r.url()));
   await page.goto('/');
-  await expect(page.locator('page-home ion-item').first()).toBeVisible();
+  await expect(page.locator('page-home .home-entry').first()).toBeVisible();
   await page.waitForTimeout(1000);
   expect(requests.filter((u) => !u.startsWith(`${baseURL}/`))).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('inst'))).toBeNull();

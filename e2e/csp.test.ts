@@ -84,7 +84,7 @@ test('every screen works under the policy with no violation reported', async ({ 
   await fixtures(page);
 
   await page.goto('/');
-  await expect(page.locator('page-home ion-item').first()).toBeVisible();
+  await expect(page.locator('page-home .home-entry').first()).toBeVisible();
   // The side menu, opened and closed by the home button.
   const home = page.locator('page-home ion-header ion-buttons[slot="end"] ion-button');
   await home.click();
@@ -96,7 +96,7 @@ test('every screen works under the policy with no violation reported', async ({ 
     await home.evaluate((b: HTMLElement) => b.click());
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/, { timeout: 2_000 });
   }).toPass();
-  await page.locator('page-home ion-item', { hasText: 'JAMB CBT' }).click();
+  await page.locator('page-home .home-entry', { hasText: 'JAMB CBT' }).click();
 
   // A JAMB attempt: both panes, a notes view, the result and its solutions.
   await expect(page.locator('page-jambset')).toBeVisible();

@@ -8,7 +8,7 @@ test.describe('games menu', () => {
       'TRICKY.json': [{ ID: '59', ques: 'R', ans: 'A' }],
     });
     await page.goto('/');
-    await page.locator('page-home ion-item', { hasText: 'JAMB Games' }).click();
+    await page.locator('page-home .home-entry', { hasText: 'JAMB Games' }).click();
     const entries = page.locator('page-gamelist ion-item');
     await expect(entries.locator('h2')).toHaveText(['Brain Box', 'True or False', 'Riddles']);
     await expect(entries.locator('p')).toHaveText(['Play Game', 'Play Game', 'Play Game']);

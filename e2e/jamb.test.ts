@@ -89,7 +89,7 @@ test('a subject chosen twice is refused, saying which, and the store is unchange
 test('a whole attempt from the home menu to an honest result', async ({ page }) => {
   await fixtures(page);
   await page.goto('/');
-  await page.locator('page-home ion-item', { hasText: 'JAMB CBT' }).click();
+  await page.locator('page-home .home-entry', { hasText: 'JAMB CBT' }).click();
   await choose(page, 'Subject 1', 'ENGLISH');
   await choose(page, 'Subject 2', 'MATHEMATICS');
   await choose(page, 'Subject 4', 'PHYSICS');

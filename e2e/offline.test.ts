@@ -7,7 +7,7 @@ test('after one visit the app works offline: the home menu, the screens and a ba
   context,
 }) => {
   await page.goto('/');
-  await expect(page.locator('page-home ion-item').first()).toBeVisible();
+  await expect(page.locator('page-home .home-entry').first()).toBeVisible();
   // The worker registers a few seconds after start and installs the app shell.
   await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
@@ -35,7 +35,7 @@ test('after one visit the app works offline: the home menu, the screens and a ba
 
   await context.setOffline(true);
   await page.goto('/');
-  await expect(page.locator('page-home ion-item h2').first()).toHaveText('JAMB CBT');
+  await expect(page.locator('page-home .home-entry .home-title').first()).toHaveText('JAMB CBT');
   await expect(page.locator('page-home img').first()).toHaveJSProperty('complete', true);
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(page.locator('page-jambsub1 .q-header')).toHaveText('ENGLISH/2005/#1');

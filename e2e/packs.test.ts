@@ -9,7 +9,7 @@ test('offline packs: the size first, a progress bar, the papers marked; they ope
 }) => {
   test.setTimeout(90_000);
   await page.goto('/');
-  await expect(page.locator('page-home ion-item').first()).toBeVisible();
+  await expect(page.locator('page-home .home-entry').first()).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);

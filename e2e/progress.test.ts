@@ -168,7 +168,7 @@ test('two attempts: the history newest first, the chart and its table, the revie
   await sit(page, { english: 'ABCDA', maths: '----' });
   await page.reload();
   await page.goto('/');
-  await page.locator('page-home ion-item', { hasText: 'Progress and Study' }).click();
+  await page.locator('page-home .home-entry', { hasText: 'Progress and Study' }).click();
   const progress = page.locator('page-progress');
   await expect(progress.locator('.attempt .aggregate')).toHaveText(['100 / 400', '85 / 400']);
   await expect(progress.locator('.attempt').nth(1).locator('.subject-mark')).toHaveText([

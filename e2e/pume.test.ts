@@ -46,7 +46,7 @@ test('setup refuses an empty field, then stores the four keys and makes the pape
   page,
 }) => {
   await page.goto('/');
-  await page.locator('page-home ion-item', { hasText: 'Post UTME CBT' }).click();
+  await page.locator('page-home .home-entry', { hasText: 'Post UTME CBT' }).click();
   await choose(page, 'Institution', 'UNIBEN');
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(page.locator('ion-toast')).toHaveText(/No empty fields allowed\./);

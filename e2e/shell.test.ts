@@ -6,7 +6,7 @@ test.describe('home menu and side menu', () => {
     page,
   }) => {
     await page.goto('/');
-    const titles = page.locator('page-home ion-item h2');
+    const titles = page.locator('page-home .home-entry .home-title');
     await expect(titles).toHaveText([
       'JAMB CBT',
       'Post UTME CBT',
@@ -34,7 +34,7 @@ test.describe('home menu and side menu', () => {
   for (const [title, path, heading] of entries) {
     test(`home entry "${title}" pushes ${path}`, async ({ page }) => {
       await page.goto('/');
-      await page.locator('page-home ion-item', { hasText: title }).click();
+      await page.locator('page-home .home-entry', { hasText: title }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(
         page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last(),
@@ -76,7 +76,7 @@ test.describe('home menu and side menu', () => {
       ['GAMES', '/gamelist'],
     ]) {
       await page.goto('/');
-      await page.locator('ion-menu-button').click();
+      await page.locator('page-home .menu-button').click();
       await menu.locator('ion-item', { hasText: text }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
     }
@@ -87,7 +87,7 @@ test.describe('home menu and side menu', () => {
   }) => {
     await page.goto('/');
     const menu = page.locator('ion-menu');
-    const button = page.locator('page-home ion-menu-button');
+    const button = page.locator('page-home .menu-button');
     await expect(button).toBeVisible();
     for (const open of [true, false, true, false]) {
       await button.evaluate((b: HTMLElement) => b.click());

@@ -11,16 +11,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  callOutline,
-  desktopOutline,
-  gameControllerOutline,
-  peopleOutline,
-  schoolOutline,
-  videocamOutline,
-} from 'ionicons/icons';
 import { SIDE_ENTRIES, type MenuAction } from '../core/menu';
 import { Nav } from '../services/nav.service';
 import { Notices, STORAGE_FULL } from '../services/notices.service';
@@ -53,15 +43,6 @@ export class MyApp {
   protected readonly entries = SIDE_ENTRIES;
 
   constructor() {
-    addIcons({
-      desktopOutline,
-      schoolOutline,
-      peopleOutline,
-      gameControllerOutline,
-      bookOutline,
-      videocamOutline,
-      callOutline,
-    });
     void inject(Platform)
       .ready()
       .then(() => startDevice());

@@ -19,6 +19,15 @@ export class QuestionSession {
     const r = this.records();
     return s && r ? engine.currentRecord(s, r) : null;
   });
+  /** The questions a move from here shows: the one before and the one after. */
+  readonly neighbours = computed(() => {
+    const s = this.state();
+    const r = this.records();
+    if (!s || !r) return [];
+    return [s.position - 1, s.position + 1]
+      .filter((p) => p >= 0 && p < r.length)
+      .map((position) => engine.currentRecord({ ...s, position }, r));
+  });
   readonly selection = computed(() => {
     const s = this.state();
     return s ? engine.answerAt(s) : null;

@@ -21,30 +21,30 @@ export class SideMenu {
     await this.menus.toggle(SIDE_MENU);
   }
 
-  /**
-   * For a control that toggles the menu by itself once the menu is there: the
-   * first tap attaches the menu and opens it.
-   */
-  async firstTap(): Promise<void> {
-    if (this.attached) return;
-    await this.toggle();
-  }
-
   private attach(): Promise<void> {
     if (!this.attached) {
-      this.wanted.set(true);
-      this.attached = new Promise<void>((resolve) => {
-        const found = () => document.querySelector('ion-menu');
-        if (found()) return resolve();
-        const mo = new MutationObserver(() => {
-          if (found()) {
-            mo.disconnect();
-            resolve();
-          }
-        });
-        mo.observe(document.body, { childList: true, subtree: true });
-      }).then(() => customElements.whenDefined('ion-menu').then(() => undefined));
+      this.attached = import('../app/side-menu-icons')
+        .then(({ registerSideMenuIcons }) => {
+          registerSideMenuIcons();
+          this.wanted.set(true);
+        })
+        .then(() => this.attachedMenu());
     }
     return this.attached;
+  }
+
+  /** Resolves once the root has drawn the menu and its element is defined. */
+  private attachedMenu(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const found = () => document.querySelector('ion-menu');
+      if (found()) return resolve();
+      const mo = new MutationObserver(() => {
+        if (found()) {
+          mo.disconnect();
+          resolve();
+        }
+      });
+      mo.observe(document.body, { childList: true, subtree: true });
+    }).then(() => customElements.whenDefined('ion-menu').then(() => undefined));
   }
 }

@@ -82,7 +82,14 @@ const context = await browser.newContext({ viewport: { width: 412, height: 860 }
 await context.addInitScript(() => {
   window.__ready = 0;
   new MutationObserver((_, mo) => {
-    if (document.querySelector('page-home ion-item.hydrated')) {
+    // the app's home page on show (its entries are plain buttons: drawn means answering)
+    const home = document.querySelector('page-home');
+    if (
+      home &&
+      !home.classList.contains('ion-page-invisible') &&
+      home.querySelector('.home-entry') &&
+      home.querySelector('ion-content.hydrated')
+    ) {
       window.__ready = performance.now();
       mo.disconnect();
     }

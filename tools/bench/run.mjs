@@ -2,7 +2,8 @@
 // headless Chromium under a slow phone's conditions (4x CPU slowdown; 1.6
 // Mbit/s, 150 ms round trip). Prints a table, then one JSON object on the
 // last line.
-//   node tools/bench/run.mjs [--no-build] [--runs 5]
+//   node tools/bench/run.mjs [--no-build] [--runs 5] [--moves]
+// --moves measures only the question moves (the start-up figures are then left empty).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,6 +14,8 @@ import { build, CHROMIUM, ensureChromium, ensurePackages } from '../ensure.mjs';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
 const MOVES = 200;
+const ONLY_MOVES = args.includes('--moves');
+const STARTS = ONLY_MOVES ? 0 : RUNS;
 const root = join(import.meta.dirname, '..', '..');
 
 ensurePackages();
@@ -78,7 +81,14 @@ const LCP_OBSERVER = () => {
   window.__ready = 0;
   // When the app itself has drawn the home menu and can take a tap.
   new MutationObserver((_, mo) => {
-    if (document.querySelector('page-home ion-item.hydrated')) {
+    // the app's home page on show (its entries are plain buttons: drawn means answering)
+    const home = document.querySelector('page-home');
+    if (
+      home &&
+      !home.classList.contains('ion-page-invisible') &&
+      home.querySelector('.home-entry') &&
+      home.querySelector('ion-content.hydrated')
+    ) {
       window.__ready = performance.now();
       mo.disconnect();
     }
@@ -90,7 +100,7 @@ const LCP_OBSERVER = () => {
 
 async function lcpOf(page) {
   await page.waitForLoadState('load');
-  await page.locator('page-home ion-item').first().waitFor();
+  await page.locator('page-home .home-entry').first().waitFor();
   await page.waitForTimeout(1500);
   return page.evaluate(() => window.__lcp);
 }
@@ -101,7 +111,7 @@ const repeat = [];
 const jsFirst = [];
 const interactive = [];
 const interactiveRepeat = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < STARTS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(LCP_OBSERVER);
   const page = await context.newPage();
@@ -159,17 +169,41 @@ const sized = (n, bare = false) =>
     })),
   );
 
+/** The JAMB paper (English 2005 in slot 1) and the Post-UTME paper (UNN Biology), as the bench opens them. */
+const PAPERS = {
+  jamb: {
+    bank: '**/assets/imgs/data/ENGLISH2005.json',
+    address: 'jambexam',
+    pane: 'page-jambsub1',
+    store: {
+      time: '240',
+      year: '2005',
+      sub1: 'english',
+      sub2: 'undefined',
+      sub3: 'undefined',
+      sub4: 'undefined',
+      shuffle: 'no',
+    },
+  },
+  pume: {
+    bank: '**/assets/data/UNNbiology.json',
+    address: 'pumeexam',
+    pane: 'page-pumeexam',
+    store: { sch: 'UNN', subj: 'biology', yr: '2010', time: '240' },
+  },
+};
+
 /**
- * The app with the English 2005 slot chosen and `body` as its bank, the CPU
- * slowed before the exam screen opens; resolves once `ready` is on screen, with
- * the time from the address being opened.
+ * The app with a paper chosen and `body` as its bank, the CPU slowed before
+ * the exam screen opens; resolves once `ready` is on screen, with the time
+ * from the address being opened.
  */
-async function movePage(body = JSON.stringify(fixture), ready = 'page-jambsub1 .q-header') {
+async function movePage(body = JSON.stringify(fixture), ready = null, paper = PAPERS.jamb) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
   });
-  await context.route('**/assets/imgs/data/ENGLISH2005.json', (r) =>
+  await context.route(paper.bank, (r) =>
     r.fulfill({
       contentType: 'application/json',
       body,
@@ -178,24 +212,17 @@ async function movePage(body = JSON.stringify(fixture), ready = 'page-jambsub1 .
   );
   const page = await context.newPage();
   await page.goto(base);
-  await page.evaluate(() => {
-    for (const [k, v] of Object.entries({
-      time: '240',
-      year: '2005',
-      sub1: 'english',
-      sub2: 'undefined',
-      sub3: 'undefined',
-      sub4: 'undefined',
-      shuffle: 'no',
-    })) {
-      localStorage.setItem(k, v);
-    }
-  });
+  await page.evaluate((store) => {
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+  }, paper.store);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const t0 = Date.now();
-  await page.goto(base + 'jambexam');
-  await page.locator(ready).waitFor({ timeout: 60_000 });
+  await page.goto(base + paper.address);
+  await page
+    .locator(ready ?? `${paper.pane} .q-header`, { hasText: ready ? undefined : '#1' })
+    .first()
+    .waitFor({ timeout: 60_000 });
   return { context, page, openMs: Date.now() - t0 };
 }
 
@@ -205,10 +232,10 @@ async function movePage(body = JSON.stringify(fixture), ready = 'page-jambsub1 .
  * the question to be painted at the next frame. The baseline first reads and
  * parses the whole bank, as the first design did at every move, then moves.
  */
-async function timeMoves(page, mode, moves = MOVES) {
+async function timeMoves(page, mode, moves = MOVES, paper = PAPERS.jamb) {
   return page.evaluate(
-    async ({ moves, mode }) => {
-      const pane = document.querySelector('page-jambsub1');
+    async ({ moves, mode, pane: paneName, bank }) => {
+      const pane = document.querySelector(paneName);
       const header = pane.querySelector('.q-header');
       const buttons = [...pane.querySelectorAll('.move-bar ion-button')];
       const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
@@ -227,8 +254,7 @@ async function timeMoves(page, mode, moves = MOVES) {
           });
           mo.observe(header, { characterData: true, childList: true, subtree: true });
         });
-        if (mode === 'baseline')
-          await (await fetch('assets/imgs/data/ENGLISH2005.json', { cache: 'no-store' })).json();
+        if (mode === 'baseline') await (await fetch(bank, { cache: 'no-store' })).json();
         buttons[forward ? 2 : 0].click();
         await changed;
         pane.getBoundingClientRect();
@@ -237,7 +263,7 @@ async function timeMoves(page, mode, moves = MOVES) {
       }
       return times;
     },
-    { moves, mode },
+    { moves, mode, pane: paper.pane, bank: 'assets/imgs/data/ENGLISH2005.json' },
   );
 }
 
@@ -248,6 +274,28 @@ await app.context.close();
 const baseline = await movePage();
 const baseTimes = await timeMoves(baseline.page, 'baseline');
 await baseline.context.close();
+
+// ---- A move costs the same at any bank size: 50, 300 and 3,000 records, in the JAMB paper
+// and in the Post-UTME paper (whose banks hold every year of a subject).
+const SIZES = [50, 300, 3000];
+const bySize = {};
+for (const [kind, paper] of Object.entries(PAPERS)) {
+  for (const n of SIZES) {
+    const pume = kind === 'pume';
+    const body = JSON.stringify(
+      JSON.parse(sized(n)).map((r) =>
+        pume ? { ...r, inst: 'UNN', sub: 'BIOLOGY', rdate: '01/07/2010' } : r,
+      ),
+    );
+    const at = await movePage(body, null, paper);
+    const times = await timeMoves(at.page, 'app', MOVES, paper);
+    await at.context.close();
+    bySize[`${kind}${n}`] = {
+      median: +median(times).toFixed(1),
+      p95: +percentile(times, 95).toFixed(1),
+    };
+  }
+}
 
 // ---- The largest bank a paper may have, and one far larger (under the size limit in bytes),
 // which is refused with a notice.
@@ -300,7 +348,7 @@ async function tapStart(page) {
 }
 const startFirst = [];
 const startRepeat = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < STARTS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(base);
@@ -335,6 +383,15 @@ result.largeBankMoveP95Ms = +percentile(largeTimes, 95).toFixed(1);
 result.hugeBankNoticeMs = huge.openMs;
 result.startExamFirstMs = Math.round(median(startFirst));
 result.startExamRepeatMs = Math.round(median(startRepeat));
+for (const [k, v] of Object.entries(bySize)) {
+  const [, kind, n] = /^(jamb|pume)(\d+)$/.exec(k);
+  const name = kind === 'jamb' ? 'move' : 'pumeMove';
+  result[`${name}${n}MedianMs`] = v.median;
+  result[`${name}${n}P95Ms`] = v.p95;
+}
+// How much dearer a move is on the largest bank than on the smallest (p95 over p95).
+result.moveSizeP95Ratio = +(bySize.jamb3000.p95 / bySize.jamb50.p95).toFixed(2);
+result.pumeMoveSizeP95Ratio = +(bySize.pume3000.p95 / bySize.pume50.p95).toFixed(2);
 result.nextQuestionP95Ratio = +(
   result.nextQuestionBaselineP95Ms / result.nextQuestionP95Ms
 ).toFixed(2);
@@ -360,8 +417,28 @@ const rows = [
     '≤ 800',
   ],
   ['service worker precache on first visit (gzip bytes)', result.precacheGzipBytes, '≤ 512000'],
-  [`tap to next question laid out, median of ${MOVES} moves, ms`, result.nextQuestionMedianMs, ''],
-  [`tap to next question laid out, p95 of ${MOVES} moves, ms`, result.nextQuestionP95Ms, '≤ 16'],
+  [
+    `tap to next question laid out, median of ${MOVES} moves, ms`,
+    result.nextQuestionMedianMs,
+    '≤ 6',
+  ],
+  [`tap to next question laid out, p95 of ${MOVES} moves, ms`, result.nextQuestionP95Ms, '≤ 10'],
+  ...Object.entries(PAPERS).flatMap(([kind]) =>
+    SIZES.flatMap((n) => {
+      const name = kind === 'jamb' ? 'move' : 'pumeMove';
+      const paper = kind === 'jamb' ? 'JAMB' : 'Post-UTME';
+      return [
+        [
+          `${paper} paper, ${n}-record bank: move, median, ms`,
+          result[`${name}${n}MedianMs`],
+          '≤ 6',
+        ],
+        [`${paper} paper, ${n}-record bank: move, p95, ms`, result[`${name}${n}P95Ms`], '≤ 10'],
+      ];
+    }),
+  ),
+  ['JAMB paper: p95 at 3,000 records / p95 at 50', result.moveSizeP95Ratio, '≤ 1.1'],
+  ['Post-UTME paper: p95 at 3,000 records / p95 at 50', result.pumeMoveSizeP95Ratio, '≤ 1.1'],
   [
     'baseline (bank read and parsed at every move), median, ms',
     result.nextQuestionBaselineMedianMs,
@@ -383,18 +460,18 @@ const rows = [
   [
     `${LARGEST}-question bank: tap to next question laid out, p95 of ${LARGE_MOVES}, ms`,
     result.largeBankMoveP95Ms,
-    '≤ 16',
+    '≤ 10',
   ],
   [`${HUGE}-question bank (refused): exam opened to its notice, ms`, result.hugeBankNoticeMs, ''],
   [
     '"Start Exam" tapped to first question drawn, bank not on the phone, ms',
     result.startExamFirstMs,
-    '',
+    '≤ 1500',
   ],
   [
     '"Start Exam" tapped to first question drawn, bank already on the phone, ms',
     result.startExamRepeatMs,
-    '',
+    '≤ 400',
   ],
 ];
 console.log(

@@ -4,16 +4,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home, menu } from 'ionicons/icons';
 import { VISIBLE_HOME_ENTRIES, type MenuAction } from '../../core/menu';
 import { KEY } from '../../core/store-keys';
 import { CloudSchools } from '../../services/cloud.service';
@@ -22,6 +14,7 @@ import { SideMenu } from '../../services/side-menu.service';
 import { Store } from '../../services/store.service';
 import { ResumeOffers } from './resume-offers';
 import { FooterBar } from '../shared/footer-bar';
+import { SvgIcon } from '../shared/svg-icon';
 
 @Component({
   selector: 'page-home',
@@ -29,16 +22,11 @@ import { FooterBar } from '../shared/footer-bar';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
     IonFooter,
+    SvgIcon,
     ResumeOffers,
     FooterBar,
   ],
@@ -47,7 +35,7 @@ import { FooterBar } from '../shared/footer-bar';
 })
 export class HomePage {
   private readonly nav = inject(Nav);
-  protected readonly sideMenu = inject(SideMenu);
+  private readonly sideMenu = inject(SideMenu);
   private readonly cloud = inject(CloudSchools);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly entries = VISIBLE_HOME_ENTRIES;
@@ -57,7 +45,6 @@ export class HomePage {
     this.store.read(KEY.jambAttempt) !== null || this.store.read(KEY.pumeAttempt) !== null;
 
   constructor() {
-    addIcons({ menu, home });
     this.loadit();
   }
 

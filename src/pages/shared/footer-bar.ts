@@ -1,9 +1,7 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { school } from 'ionicons/icons';
+import { SvgIcon } from './svg-icon';
 
 /**
  * The footer of a screen: the app's name (or another line) centred, after a
@@ -11,12 +9,12 @@ import { school } from 'ionicons/icons';
  */
 @Component({
   selector: 'page-footer-bar',
-  imports: [IonToolbar, IonTitle, IonIcon],
+  imports: [IonToolbar, IonTitle, SvgIcon],
   template: `
     <ion-toolbar>
       <ion-title class="centred footer-title">
         @if (icon()) {
-          <ion-icon name="school" aria-hidden="true"></ion-icon>
+          <page-svg-icon name="school"></page-svg-icon>
         }
         {{ text() }}</ion-title
       >
@@ -31,8 +29,4 @@ import { school } from 'ionicons/icons';
 export class FooterBar {
   readonly text = input('VORTANI');
   readonly icon = input(true, { transform: booleanAttribute });
-
-  constructor() {
-    addIcons({ school });
-  }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, effect, inject, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -6,7 +6,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { RichPipe } from '../../pipes/rich/rich.pipe';
+import { RichPipe, RichText, isPlainText } from '../../pipes/rich/rich.pipe';
 import {
   OPTION_LETTERS,
   optionText,
@@ -44,6 +44,8 @@ export class QuestionCard {
   readonly showInstruction = input(true);
   readonly figureHint = input(false);
   readonly disabled = input(false);
+  /** The questions a move from here may show next: their rich text is made safe while idle. */
+  readonly upcoming = input<readonly (QuestionRecord | null)[]>([]);
   readonly choose = output<OptionLetter>();
   readonly more = output<void>();
 
@@ -52,6 +54,19 @@ export class QuestionCard {
     const r = this.record();
     return this.letters.map((letter) => ({ letter, text: r ? optionText(r, letter) : '' }));
   });
+
+  protected readonly isPlain = isPlainText;
+  private readonly rich = inject(RichText);
+
+  constructor() {
+    effect(() => {
+      if (this.plain()) return;
+      const texts = this.upcoming().flatMap((r) =>
+        r ? [r.instr, r.ques, ...this.letters.map((l) => optionText(r, l))] : [],
+      );
+      this.rich.warm(texts);
+    });
+  }
 
   protected changed(value: unknown): void {
     if (isLetter(value)) this.choose.emit(value);
