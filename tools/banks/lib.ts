@@ -121,12 +121,21 @@ export function drawSample(bytes: Buffer, count: number, size = 20): number[] {
 
 /** Rich text as one line of plain text for a printout: notation in its one-line form, tags dropped. */
 export function printable(s: string): string {
-  return s
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>\s*<p>/gi, '\n\n')
-    .replace(/<\/?(p|span)\b[^>]*>/gi, '')
-    .replace(/<\/t[dh]>\s*<t[dh][^>]*>/gi, ' | ')
-    .replace(/<\/tr>/gi, '\n')
-    .replace(/<\/?(table|tbody|thead|tr|td|th)\b[^>]*>/gi, '')
-    .trim();
+  return (
+    s
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<\/p>\s*<p>/gi, '\n\n')
+      .replace(/<\/?(p|span)\b[^>]*>/gi, '')
+      .replace(/<\/t[dh]>\s*<t[dh][^>]*>/gi, ' | ')
+      .replace(/<\/tr>/gi, '\n')
+      .replace(/<\/?(table|tbody|thead|tr|td|th)\b[^>]*>/gi, '')
+      // character references as the screen shows them
+      .replace(/&nbsp;/g, ' ')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&amp;/g, '&')
+      .trim()
+  );
 }
