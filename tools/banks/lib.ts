@@ -128,6 +128,7 @@ export function printable(s: string): string {
       .replace(/<\/?(p|span)\b[^>]*>/gi, '')
       .replace(/<\/t[dh]>\s*<t[dh][^>]*>/gi, ' | ')
       .replace(/<\/tr>/gi, '\n')
+      .replace(/<table\b/gi, '\n<table')
       .replace(/<\/?(table|tbody|thead|tr|td|th)\b[^>]*>/gi, '')
       // character references as the screen shows them
       .replace(/&nbsp;/g, ' ')
