@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, readKey, record, serveFiles } from './support';
+import { bank, choose, expectAccessible, readKey, record, serveFiles, startPume } from './support';
 
 /**
  * An attempt is never lost and its score never bent: reloads, Back and
@@ -38,12 +38,7 @@ async function startJamb(page: Page, minutes = '120') {
 }
 
 async function startPume(page: Page, minutes = '60') {
-  await page.goto('/pumeset');
-  await choose(page, 'Institution', 'UNN');
-  await choose(page, 'Subject', 'BIOLOGY');
-  await choose(page, 'Select Year', '2007');
-  await choose(page, 'Duration (Minutes)', minutes);
-  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await startPume(page, 'UNN', 'BIOLOGY', minutes);
   await expect(pume(page).locator('.q-header')).toHaveText('UNN/BIOLOGY/2009/#1');
 }
 

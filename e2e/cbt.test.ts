@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, serveFiles } from './support';
+import { bank, choose, expectAccessible, serveFiles, startPume } from './support';
 
 const english = bank(5, 'ENGLISH', '2005', 'ABCDA');
 english[0] = {
@@ -200,12 +200,7 @@ test.describe('the calculator', () => {
       },
       ['/assets/data/'],
     );
-    await page.goto('/pumeset');
-    await choose(page, 'Institution', 'UNN');
-    await choose(page, 'Subject', 'BIOLOGY');
-    await choose(page, 'Select Year', '2007');
-    await choose(page, 'Duration (Minutes)', '60');
-    await page.getByRole('button', { name: 'Start Exam' }).click();
+    await startPume(page, 'UNN', 'BIOLOGY', '60');
     const exam = page.locator('page-pumeexam');
     await expect(exam.locator('.q-header')).toContainText('#1');
     await exam.getByRole('button', { name: 'Next' }).click();

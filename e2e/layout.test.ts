@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { bank, choose, serveFiles } from './support';
+import { bank, choose, serveFiles, startPume } from './support';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -123,12 +123,7 @@ test('the JAMB exam at 320 px: every tab readable, nothing under the footer, tar
 test('the Post-UTME exam at 320 px: nothing under the footer, targets of 44 × 44', async ({
   page,
 }) => {
-  await page.goto('/pumeset');
-  await choose(page, 'Institution', 'UNN');
-  await choose(page, 'Subject', 'BIOLOGY');
-  await choose(page, 'Select Year', '2009');
-  await choose(page, 'Duration (Minutes)', '60');
-  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await startPume(page, 'UNN', 'BIOLOGY', '60', '2009');
   const exam = page.locator('page-pumeexam');
   await expect(exam.locator('page-palette button').first()).toBeVisible();
   expect(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, record, serveFiles } from './support';
+import { bank, choose, expectAccessible, record, serveFiles, startPume } from './support';
 
 // One paper of each kind of failure: damaged two ways, not on the phone while offline, not shipped.
 const noKey = bank(3, 'MATHEMATICS', '2005').map((r, i) => {
@@ -77,12 +77,7 @@ test('a Post-UTME paper and a BrainBox game say the same of their banks, and of 
     ['EBSU', 'ACCOUNT', 'EBSU ACCOUNT 2007 does not ship with the app yet', ''],
   ];
   for (const [inst, subject, start, rest] of cases) {
-    await page.goto('/pumeset');
-    await choose(page, 'Institution', inst);
-    await choose(page, 'Subject', subject);
-    await choose(page, 'Select Year', '2007');
-    await choose(page, 'Duration (Minutes)', '60');
-    await page.getByRole('button', { name: 'Start Exam' }).click();
+    await startPume(page, inst, subject);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No questions found!');
     await expect(alert).toContainText(start);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bank, choose, expectAccessible, serveFiles } from './support';
+import { bank, choose, expectAccessible, serveFiles, startPume } from './support';
 
 const english = bank(5, 'ENGLISH', '2005', 'ABCDA');
 english[1] = {
@@ -376,12 +376,7 @@ test('a Post-UTME paper joins the history; its question bookmarked from the exam
   });
   const unn = bank(2, 'BIOLOGY', '2009', 'BC').map((r) => ({ ...r, inst: 'UNN' }));
   await serveFiles(page, { 'UNNbiology.json': unn }, ['/assets/data/', '/assets/topics/']);
-  await page.goto('/pumeset');
-  await choose(page, 'Institution', 'UNN');
-  await choose(page, 'Subject', 'BIOLOGY');
-  await choose(page, 'Select Year', '2009');
-  await choose(page, 'Duration (Minutes)', '60');
-  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await startPume(page, 'UNN', 'BIOLOGY', '60', '2009');
   const exam = page.locator('page-pumeexam');
   await expect(exam.locator('.q-header')).toHaveText('UNN/BIOLOGY/2009/#1');
   await exam.getByRole('button', { name: 'Bookmark' }).click();

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { choose } from './support';
+import { startPume } from './support';
 
 // The Post-UTME paper on the banks the app ships, not on fixtures.
-
-async function start(page: Page, inst: string, subject: string) {
-  await page.goto('/pumeset');
-  await choose(page, 'Institution', inst);
-  await choose(page, 'Subject', subject);
-  await choose(page, 'Select Year', '2007');
-  await choose(page, 'Duration (Minutes)', '60');
-  await page.getByRole('button', { name: 'Start Exam' }).click();
-}
 
 const exam = (page: Page) => page.locator('page-pumeexam');
 const header = (page: Page) => exam(page).locator('.q-header');
@@ -25,7 +16,7 @@ test('a paper of the shared content runs from the setup to the score on the ship
     readFileSync(join('src', 'assets', 'data', 'ANSUeconomics.json'), 'utf8'),
   ) as { ans: string; year: string; sub: string }[];
   expect(shipped.length).toBe(40);
-  await start(page, 'ANSU', 'ECONOMICS');
+  await startPume(page, 'ANSU', 'ECONOMICS');
   await expect(header(page)).toHaveText(`ANSU/${shipped[0].sub}/${shipped[0].year}/#1`);
   // Two answered right, the third wrong.
   for (const [i, right] of [true, true, false].entries()) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { choose, expectAccessible, readKey, record, serveFiles } from './support';
+import { choose, expectAccessible, readKey, record, serveFiles, startPume } from './support';
 
 /** A Post-UTME bank of three years' runs, in no order of years. */
 const unn = [
@@ -26,14 +26,7 @@ const unn = [
   record({ inst: 'UNN', sub: 'BIOLOGY', year: '2012', qno: '1', ques: 'Bio four', ans: 'A' }),
 ];
 
-async function start(page: Page, inst: string, subject: string, minutes = '60') {
-  await page.goto('/pumeset');
-  await choose(page, 'Institution', inst);
-  await choose(page, 'Subject', subject);
-  await choose(page, 'Select Year', '2007');
-  await choose(page, 'Duration (Minutes)', minutes);
-  await page.getByRole('button', { name: 'Start Exam' }).click();
-}
+const start = startPume;
 
 const exam = (page: Page) => page.locator('page-pumeexam');
 const header = (page: Page) => exam(page).locator('.q-header');

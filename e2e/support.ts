@@ -129,3 +129,19 @@ export async function choose(page: Page, label: string, option: string): Promise
 export function readKey(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** Chooses a Post-UTME paper on the setup screen (the chosen year selects no records) and starts it. */
+export async function startPume(
+  page: Page,
+  inst: string,
+  subject: string,
+  minutes = '60',
+  year = '2007',
+): Promise<void> {
+  await page.goto('/pumeset');
+  await choose(page, 'Institution', inst);
+  await choose(page, 'Subject', subject);
+  await choose(page, 'Select Year', year);
+  await choose(page, 'Duration (Minutes)', minutes);
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+}

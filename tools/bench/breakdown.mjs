@@ -8,10 +8,11 @@
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { observeHomeReady, startServer } from './common.mjs';
 import { CHROMIUM, ensureChromium, ensurePackages } from '../ensure.mjs';
 
 const args = process.argv.slice(2);
@@ -63,38 +64,10 @@ function bytesByOwner(file) {
   return out;
 }
 
-const server = spawn(
-  process.execPath,
-  [join(root, 'tools/serve.mjs'), '--port', '0', '--dir', `${OUT}/browser`],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-const base = await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => {
-    const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(d));
-    if (m) resolve(m[0]);
-  });
-  server.on('exit', () => reject(new Error('server stopped')));
-});
+const { server, base } = await startServer(`${OUT}/browser`);
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
 const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-await context.addInitScript(() => {
-  window.__ready = 0;
-  new MutationObserver((_, mo) => {
-    // the app's home page on show (its entries are plain buttons: drawn means answering)
-    const home = document.querySelector('page-home');
-    if (
-      home &&
-      !home.classList.contains('ion-page-invisible') &&
-      home.querySelector('.home-entry') &&
-      home.querySelector('ion-content.hydrated')
-    ) {
-      window.__ready = performance.now();
-      mo.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-});
+await context.addInitScript(observeHomeReady);
 let page = await context.newPage();
 if (args.includes('--repeat')) {
   // A return visit: the worker installed and the scripts cached.

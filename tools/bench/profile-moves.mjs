@@ -3,20 +3,10 @@
 // by script, largest first.
 //   node tools/bench/profile-moves.mjs
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import { CHROMIUM } from '../ensure.mjs';
+import { ENGLISH_2005, startServer } from './common.mjs';
 
-const root = join(import.meta.dirname, '..', '..');
-const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), '--port', '0'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const base = await new Promise((resolve) => {
-  server.stdout.on('data', (d) => {
-    const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(d));
-    if (m) resolve(m[0]);
-  });
-});
+const { server, base } = await startServer();
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
 const context = await browser.newContext({
   viewport: { width: 412, height: 860 },
@@ -46,18 +36,9 @@ await context.route('**/assets/imgs/data/ENGLISH2005.json', (r) =>
 );
 const page = await context.newPage();
 await page.goto(base);
-await page.evaluate(() => {
-  for (const [k, v] of Object.entries({
-    time: '240',
-    year: '2005',
-    sub1: 'english',
-    sub2: 'undefined',
-    sub3: 'undefined',
-    sub4: 'undefined',
-    shuffle: 'no',
-  }))
-    localStorage.setItem(k, v);
-});
+await page.evaluate((store) => {
+  for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+}, ENGLISH_2005);
 await page.goto(base + 'jambexam');
 await page.locator('page-jambsub1 .q-header', { hasText: '#1' }).waitFor();
 await page.waitForTimeout(1500);

@@ -5,11 +5,11 @@
 //   node tools/bench/run.mjs [--no-build] [--runs 5] [--moves]
 // --moves measures only the question moves (the start-up figures are then left empty).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, CHROMIUM, ensureChromium, ensurePackages } from '../ensure.mjs';
+import { ENGLISH_2005, observeHomeReady, startServer } from './common.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
@@ -23,16 +23,7 @@ ensureChromium();
 if (!args.includes('--no-build') || !existsSync(join(root, 'dist/vortani/browser/index.html')))
   build();
 
-const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), '--port', '0'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const base = await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => {
-    const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(d));
-    if (m) resolve(m[0]);
-  });
-  server.on('exit', () => reject(new Error('server stopped')));
-});
+const { server, base } = await startServer();
 
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
@@ -78,21 +69,6 @@ async function throttle(page) {
 
 const LCP_OBSERVER = () => {
   window.__lcp = 0;
-  window.__ready = 0;
-  // When the app itself has drawn the home menu and can take a tap.
-  new MutationObserver((_, mo) => {
-    // the app's home page on show (its entries are plain buttons: drawn means answering)
-    const home = document.querySelector('page-home');
-    if (
-      home &&
-      !home.classList.contains('ion-page-invisible') &&
-      home.querySelector('.home-entry') &&
-      home.querySelector('ion-content.hydrated')
-    ) {
-      window.__ready = performance.now();
-      mo.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -114,6 +90,7 @@ const interactiveRepeat = [];
 for (let i = 0; i < STARTS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(LCP_OBSERVER);
+  await context.addInitScript(observeHomeReady);
   const page = await context.newPage();
   const t = await throttle(page);
   await page.goto(base);
@@ -175,15 +152,7 @@ const PAPERS = {
     bank: '**/assets/imgs/data/ENGLISH2005.json',
     address: 'jambexam',
     pane: 'page-jambsub1',
-    store: {
-      time: '240',
-      year: '2005',
-      sub1: 'english',
-      sub2: 'undefined',
-      sub3: 'undefined',
-      sub4: 'undefined',
-      shuffle: 'no',
-    },
+    store: ENGLISH_2005,
   },
   pume: {
     bank: '**/assets/data/UNNbiology.json',
