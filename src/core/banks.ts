@@ -100,6 +100,24 @@ export function pumeBankName(institution: string, subject: string): string {
   return `${institution.toUpperCase()}${subject.toLowerCase()}.json`;
 }
 
+/**
+ * The institution and subject of a Post-UTME bank name ("UNNbiology",
+ * "UNIBENgeneral knowledge"), and whether the subject is the institution's
+ * own content or the shared one; null for a name of no Post-UTME bank.
+ */
+export function pumeBankParts(
+  bank: string,
+): { inst: Institution; subject: string; own: boolean } | null {
+  const inst = [...INSTITUTIONS]
+    .sort((a, b) => b.length - a.length)
+    .find((i) => bank.startsWith(i));
+  if (!inst) return null;
+  const subject = bank.slice(inst.length);
+  if (PUME_BANKS[inst].own.includes(subject)) return { inst, subject, own: true };
+  if (PUME_BANKS[inst].shared.includes(subject)) return { inst, subject, own: false };
+  return null;
+}
+
 export function pumeBankPath(institution: string, subject: string): string {
   return PUME_BANK_DIR + pumeBankName(institution, subject);
 }

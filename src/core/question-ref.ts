@@ -1,4 +1,4 @@
-import { INSTITUTIONS, JAMB_BANK_DIR, PUME_BANKS, PUME_BANK_DIR } from './banks';
+import { JAMB_BANK_DIR, PUME_BANK_DIR, pumeBankParts } from './banks';
 /**
  * A question told apart from every other shipped one: its bank file (without
  * ".json") and its record index in that bank.
@@ -35,15 +35,11 @@ export function jambSubjectOf(bank: string): string | null {
 export function topicsEntryOf(bank: string): { subject: string; bank: string } | null {
   const jamb = jambSubjectOf(bank);
   if (jamb !== null) return { subject: jamb, bank };
-  const inst = [...INSTITUTIONS]
-    .sort((a, b) => b.length - a.length)
-    .find((i) => bank.startsWith(i));
-  if (!inst) return null;
-  const subject = bank.slice(inst.length);
-  if (PUME_BANKS[inst].own.includes(subject)) return { subject: subject.toUpperCase(), bank };
-  if (PUME_BANKS[inst].shared.includes(subject))
-    return { subject: 'ECONOMICS', bank: 'ECONOMICS2020' };
-  return null;
+  const pume = pumeBankParts(bank);
+  if (!pume) return null;
+  return pume.own
+    ? { subject: pume.subject.toUpperCase(), bank }
+    : { subject: 'ECONOMICS', bank: 'ECONOMICS2020' };
 }
 
 export function yearOf(bank: string): string {

@@ -17,6 +17,7 @@ import {
   RECORD_FIELDS,
   jambBankName,
   pumeBankName,
+  pumeBankParts,
   validateBank,
   type Institution,
   type OptionLetter,
@@ -93,12 +94,8 @@ const SPEAKS_OF_APP =
 /** The institution and subject of a Post-UTME bank name ("UNNbiology"), or null for a JAMB one. */
 export function pumeParts(bank: string): { inst: Institution; subject: string } | null {
   if (/\d{4}$/.test(bank)) return null;
-  const inst = [...INSTITUTIONS]
-    .sort((a, b) => b.length - a.length)
-    .find((i) => bank.startsWith(i));
-  if (!inst) return null;
-  const subject = bank.slice(inst.length);
-  return PUME_BANKS[inst].own.includes(subject) ? { inst, subject } : null;
+  const parts = pumeBankParts(bank);
+  return parts?.own ? { inst: parts.inst, subject: parts.subject } : null;
 }
 
 /** A name without spaces for files: "general knowledge" gives "general-knowledge". */
