@@ -37,7 +37,7 @@ async function startJamb(page: Page, minutes = '120') {
   await expect(header(page, 1)).toHaveText('ENGLISH/2010/#1');
 }
 
-async function startPume(page: Page, minutes = '60') {
+async function startUnnBiology(page: Page, minutes = '60') {
   await startPume(page, 'UNN', 'BIOLOGY', minutes);
   await expect(pume(page).locator('.q-header')).toHaveText('UNN/BIOLOGY/2009/#1');
 }
@@ -97,7 +97,7 @@ test.describe('a reload resumes the attempt', () => {
 
   test('Post-UTME: the same question, answer and remaining time', async ({ page }) => {
     await page.clock.install();
-    await startPume(page, '120');
+    await startUnnBiology(page, '120');
     await page.keyboard.press('b');
     await page.keyboard.press('n');
     await page.keyboard.press('d');
@@ -116,7 +116,7 @@ test.describe('a reload resumes the attempt', () => {
 
   test('Post-UTME resumed after its deadline is scored with its answers', async ({ page }) => {
     await page.clock.install();
-    await startPume(page);
+    await startUnnBiology(page);
     await page.keyboard.press('b');
     await page.keyboard.press('n');
     await page.keyboard.press('c');
@@ -168,7 +168,7 @@ test.describe('an ended attempt is closed for good', () => {
   });
 
   test('Post-UTME: Back and Forward never start a paper nor change the score', async ({ page }) => {
-    await startPume(page);
+    await startUnnBiology(page);
     await page.keyboard.press('a');
     await page.keyboard.press('n');
     await page.keyboard.press('c');
@@ -309,7 +309,7 @@ test.describe('one alert at a time', () => {
     page,
   }) => {
     await page.clock.install();
-    await startPume(page);
+    await startUnnBiology(page);
     await page.keyboard.press('b');
     await pume(page).getByRole('button', { name: 'Quit' }).click();
     await expect(page.locator('ion-alert')).toContainText('Quit Exam?');
